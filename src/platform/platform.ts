@@ -27,7 +27,10 @@ export interface LocalFiles {
   exists(path: string): Promise<boolean>;
   /** Length in bytes; fails when the file is missing. */
   size(path: string): Promise<number>;
-  /** A URL that an <img> or a link can show, or null when the file is unknown. */
+  /**
+   * A URL that an <img> or a link can show. The browser gives null for a file it does not hold;
+   * a device cannot check synchronously and always gives the converted address.
+   */
   displayUrl(path: string): string | null;
 }
 

@@ -1,0 +1,5 @@
+package app.tavelmoor.teacher;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
