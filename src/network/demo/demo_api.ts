@@ -1,0 +1,209 @@
+// The in-app server of this build. Every request of the transport lands in `handle`, waits
+// the fixed delay, and is answered from the in-memory store by the first matching row of
+// the router table.
+
+import { CommonResModel } from '../../model/common_res_model';
+import { DateTime, parseIsoDateTime } from '../../model/date_time';
+import { type Json, type JsonObject, parseIntText, textForm } from '../../model/json_model';
+import { MockDb } from './mock_db';
+
+/** A form body: texts as a rule, plain values for JSON posts. */
+export type DemoBody = Record<string, unknown>;
+/** File keys to local file paths. */
+export type DemoFiles = Record<string, string>;
+
+/** One routed request as a handler sees it. */
+export interface DemoRequest {
+  /** The endpoint path, "api/teacher/…" without the query. */
+  path: string;
+  /** For a prefix row, the text after the row's prefix; "" for an exact row. */
+  rest: string;
+  /** The decoded query parameters. */
+  query: Record<string, string>;
+  body: DemoBody;
+  files: DemoFiles;
+}
+
+/** Builds the answer object; never awaits, so requests apply in the order their waits end. */
+export type DemoHandler = (req: DemoRequest) => JsonObject;
+
+/** A router row: the path after "api/teacher/", whole ("=") or as a prefix, and its handler. */
+export type DemoRow = readonly [path: string, match: '=' | 'prefix', handler: DemoHandler];
+
+const apiRoot = 'api/teacher/';
+const delayMs = 700;
+
+/** The answer of a row whose handler is not in place yet. */
+const notMocked: DemoHandler = (req) => DemoApi._fail(`Demo: endpoint not mocked: ${req.path}`);
+
+// The table is made at its first use, so handler modules that import DemoApi can be
+// loaded in any order.
+function routeTable(): readonly DemoRow[] {
+  return [
+    ['login', '=', notMocked],
+    ['forgot-password', '=', notMocked],
+    ['create-password', '=', notMocked],
+    ['change-password', '=', notMocked],
+    ['profile', '=', notMocked],
+    ['edit-profile', '=', notMocked],
+    ['logout', '=', notMocked],
+    ['update-device-token', '=', notMocked],
+    ['help', '=', notMocked],
+    ['notifications', '=', notMocked],
+    ['read-unread-notifications/', 'prefix', notMocked],
+    ['mute-notification', '=', notMocked],
+    ['check-mute-notification', '=', notMocked],
+    ['events', '=', notMocked],
+    ['holidays', '=', notMocked],
+    ['home-data', '=', notMocked],
+    ['classes', '=', notMocked],
+    ['subjects', '=', notMocked],
+    ['my-subjects', '=', notMocked],
+    ['class-students/', 'prefix', notMocked],
+    ['lesson-materials-details/', 'prefix', notMocked],
+    ['lesson-materials/', 'prefix', notMocked],
+    ['add-lesson-material', '=', notMocked],
+    ['delete-lesson-material-topic-data/', 'prefix', notMocked],
+    ['get-task/homework', '=', notMocked],
+    ['get-task/assignment', '=', notMocked],
+    ['add-task', '=', notMocked],
+    ['edit-task', '=', notMocked],
+    ['task-details/', 'prefix', notMocked],
+    ['student-task/homework', '=', notMocked],
+    ['student-task/assignment', '=', notMocked],
+    ['approve-rework-task/homework', '=', notMocked],
+    ['approve-rework-task/assignment', '=', notMocked],
+    ['get-group-list', '=', notMocked],
+    ['get-group-message/', 'prefix', notMocked],
+    ['create-group', '=', notMocked],
+    ['send-message/', 'prefix', notMocked],
+    ['delete-group/', 'prefix', notMocked],
+    ['mute-unmute-chat-notification/', 'prefix', notMocked],
+    ['user-status/', 'prefix', notMocked],
+    ['view-group/', 'prefix', notMocked],
+    ['edit-group/', 'prefix', notMocked],
+    ['remove-members-from-group/', 'prefix', notMocked],
+    ['schedules', '=', notMocked],
+    ['schedule-details/', 'prefix', notMocked],
+    ['get-schedule-attendance/', 'prefix', notMocked],
+    ['mark-schedule-attendance/', 'prefix', notMocked],
+  ];
+}
+
+let rows: readonly DemoRow[] | null = null;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// biome-ignore lint/complexity/noStaticOnlyClass: the backend is one static entry, never instantiated
+export class DemoApi {
+  /** The store every handler reads and changes. */
+  static get _db(): MockDb {
+    return MockDb.i;
+  }
+
+  /** The router table, in matching order. */
+  static get routes(): readonly DemoRow[] {
+    rows ??= routeTable();
+    return rows;
+  }
+
+  /** Answers one request after the fixed delay; never throws and never gives nothing. */
+  static async handle(path: string, body?: DemoBody | null, files?: DemoFiles | null): Promise<CommonResModel> {
+    await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+    let answer: JsonObject;
+    try {
+      // Reading the path is guarded too: a path that is no URI still gets a failure answer.
+      const uri = new URL(`x://h/${path}`);
+      const endpoint = uri.pathname.slice(1);
+      const query = Object.fromEntries(uri.searchParams.entries());
+      answer = DemoApi._route(endpoint, query, body ?? {}, files ?? {});
+    } catch (error) {
+      answer = DemoApi._fail(`Demo data error: ${errorText(error)}`);
+    }
+    return new CommonResModel(DemoApi._encode(answer));
+  }
+
+  private static _encode(answer: JsonObject): string {
+    try {
+      return JSON.stringify(answer);
+    } catch (error) {
+      return JSON.stringify(DemoApi._fail(`Demo data error: ${errorText(error)}`));
+    }
+  }
+
+  /** The answer object for one endpoint path; handlers may throw, `handle` turns that into a failure. */
+  static _route(path: string, query: Record<string, string>, body: DemoBody, files: DemoFiles): JsonObject {
+    if (!path.startsWith(apiRoot)) return DemoApi._fail(`Demo: unknown endpoint ${path}`);
+    const name = path.slice(apiRoot.length);
+    for (const [rowPath, match, handler] of DemoApi.routes) {
+      if (match === '=' ? name === rowPath : name.startsWith(rowPath)) {
+        return handler({ path, rest: match === '=' ? '' : name.slice(rowPath.length), query, body, files });
+      }
+    }
+    return DemoApi._fail(`Demo: endpoint not mocked: ${path}`);
+  }
+
+  /** The data answer. */
+  static _ok(data: Json, message = 'Success'): JsonObject {
+    return { success: true, message, data };
+  }
+
+  /** The failure answer, "data" null. */
+  static _fail(message: string): JsonObject {
+    return { success: false, message, data: null };
+  }
+
+  /** The integer written in the value's text form, or null (a missing value reads as "null"). */
+  static _int(value: unknown): number | null {
+    return parseIntText(textForm(value));
+  }
+
+  /** The path after as many characters as the prefix has; the caller has checked the prefix. */
+  static _after(path: string, prefix: string): string {
+    return path.slice(prefix.length);
+  }
+
+  /** The text after the prefix split at "/", empty pieces dropped. */
+  static _segs(path: string, prefix: string): string[] {
+    return DemoApi._after(path, prefix)
+      .split('/')
+      .filter((piece) => piece !== '');
+  }
+
+  /**
+   * The texts sent under key[0], key[1] and on, in the order of the index. Forms keep the
+   * positions of items they leave out, so every index present is read, gaps or not.
+   */
+  static _indexed(body: DemoBody, key: string): string[] {
+    const pattern = new RegExp(`^${escapeRegExp(key)}\\[(0|[1-9]\\d*)\\]$`);
+    const found: [number, string][] = [];
+    for (const [name, value] of Object.entries(body)) {
+      const m = pattern.exec(name);
+      if (m && value !== null && value !== undefined) found.push([Number(m[1]), textForm(value)]);
+    }
+    return found.sort((a, b) => a[0] - b[0]).map(([, text]) => text);
+  }
+
+  /** A date from a request value: "dd-MM-yyyy" (ranges carry over) or ISO 8601; null otherwise. */
+  static _date(value: unknown): DateTime | null {
+    if (value === null || value === undefined) return null;
+    const text = textForm(value).trim();
+    if (text === '') return null;
+    const pieces = text.split('-');
+    if (pieces.length === 3 && pieces[0].length <= 2) {
+      const [day, month, year] = pieces.map(parseIntText);
+      if (day !== null && month !== null && year !== null) {
+        const date = new Date(2000, month - 1, day);
+        date.setFullYear(year, month - 1, day);
+        return new DateTime(date);
+      }
+    }
+    return parseIsoDateTime(text);
+  }
+}
