@@ -5,6 +5,8 @@
 import { CommonResModel } from '../../model/common_res_model';
 import { DateTime, parseIsoDateTime } from '../../model/date_time';
 import { type Json, type JsonObject, parseIntText, textForm } from '../../model/json_model';
+import * as account from './demo_account';
+import * as classes from './demo_classes';
 import { MockDb } from './mock_db';
 
 /** A form body: texts as a rule, plain values for JSON posts. */
@@ -40,15 +42,15 @@ const notMocked: DemoHandler = (req) => DemoApi._fail(`Demo: endpoint not mocked
 // loaded in any order.
 function routeTable(): readonly DemoRow[] {
   return [
-    ['login', '=', notMocked],
-    ['forgot-password', '=', notMocked],
-    ['create-password', '=', notMocked],
-    ['change-password', '=', notMocked],
-    ['profile', '=', notMocked],
-    ['edit-profile', '=', notMocked],
-    ['logout', '=', notMocked],
-    ['update-device-token', '=', notMocked],
-    ['help', '=', notMocked],
+    ['login', '=', account.login],
+    ['forgot-password', '=', account.forgotPassword],
+    ['create-password', '=', account.createPassword],
+    ['change-password', '=', account.changePassword],
+    ['profile', '=', account.profile],
+    ['edit-profile', '=', account.editProfile],
+    ['logout', '=', account.logout],
+    ['update-device-token', '=', account.updateDeviceToken],
+    ['help', '=', account.help],
     ['notifications', '=', notMocked],
     ['read-unread-notifications/', 'prefix', notMocked],
     ['mute-notification', '=', notMocked],
@@ -56,10 +58,10 @@ function routeTable(): readonly DemoRow[] {
     ['events', '=', notMocked],
     ['holidays', '=', notMocked],
     ['home-data', '=', notMocked],
-    ['classes', '=', notMocked],
-    ['subjects', '=', notMocked],
-    ['my-subjects', '=', notMocked],
-    ['class-students/', 'prefix', notMocked],
+    ['classes', '=', classes.classes],
+    ['subjects', '=', classes.subjects],
+    ['my-subjects', '=', classes.mySubjects],
+    ['class-students/', 'prefix', classes.classStudents],
     ['lesson-materials-details/', 'prefix', notMocked],
     ['lesson-materials/', 'prefix', notMocked],
     ['add-lesson-material', '=', notMocked],
