@@ -1,0 +1,49 @@
+// The app's one chat socket. It is created but never connected in this build, so the demo backend's
+// chat events reach the screens through the socket's own listeners instead of the network.
+
+import { io, type Socket } from 'socket.io-client';
+import { platform } from '../platform';
+
+/** The chat server. A reserved name that never resolves: nothing in this build connects to it. */
+export const chatServerUrl = 'https://chat.tavelmoor.invalid';
+
+let mSocket: Socket | undefined;
+
+export class SocketHandler {
+  private constructor() {}
+
+  /** Creates the socket once, without connecting; a failure is logged and leaves no socket. */
+  static setSocket(): void {
+    if (mSocket) return;
+    try {
+      mSocket = io(chatServerUrl, { transports: ['websocket'], autoConnect: false, reconnection: false });
+    } catch (e) {
+      platform().log.line(`setSocket: exception = ${e}`);
+    }
+  }
+
+  static getSocket(): Socket {
+    if (!mSocket) SocketHandler.setSocket();
+    if (!mSocket) throw new Error('The chat socket could not be created');
+    return mSocket;
+  }
+
+  /**
+   * Hands an event to the socket's own listeners, in the order they were registered, as if the server
+   * had sent it. `emit` is no way to do this: a disconnected socket buffers it for the server.
+   */
+  static demoPush(event: string, data: Record<string, unknown>): void {
+    if (!mSocket) return;
+    const socket = mSocket;
+    // A copy: a listener may remove itself (a `once`, say) while the event is being delivered.
+    for (const listener of [...socket.listeners(event)]) {
+      try {
+        // Called on the socket, as its own emitter does: a `once` wrapper removes itself through `this`.
+        listener.call(socket, data);
+      } catch (e) {
+        platform().log.line(`demoPush(${event}): ${e}`);
+        return;
+      }
+    }
+  }
+}
