@@ -1,0 +1,5 @@
+import { Controller } from '../../framework/controller';
+
+/** Holds the page's place in the route table until its screen is built. */
+export class AccountController extends Controller {
+}
