@@ -1,0 +1,92 @@
+// The shared enumerations. A value is its own name ("pending"), so it can be sent and compared as
+// text; each enumeration also keeps its values in declared order, for readers that go by name.
+
+/** An enumeration's values in declared order, and the text form "Name.value" of each. */
+export class Enumeration<V extends string> {
+  constructor(
+    readonly name: string,
+    readonly values: readonly V[],
+  ) {}
+
+  /** "WorkStatus.pending", say. */
+  textOf(value: V): string {
+    return `${this.name}.${value}`;
+  }
+
+  /** The first value, in declared order, whose name is exactly the text (case counts). */
+  byName(text: unknown): V | undefined {
+    return this.values.find((v) => v === text);
+  }
+}
+
+export const WorkStatus = {
+  pending: 'pending',
+  review: 'review',
+  rework: 'rework',
+  approved: 'approved',
+} as const;
+export type WorkStatus = (typeof WorkStatus)[keyof typeof WorkStatus];
+export const workStatusEnum = new Enumeration<WorkStatus>('WorkStatus', [
+  WorkStatus.pending,
+  WorkStatus.review,
+  WorkStatus.rework,
+  WorkStatus.approved,
+]);
+
+export const AppLanguage = {
+  english: 'english',
+  french: 'french',
+} as const;
+export type AppLanguage = (typeof AppLanguage)[keyof typeof AppLanguage];
+export const appLanguageEnum = new Enumeration<AppLanguage>('AppLanguage', [AppLanguage.english, AppLanguage.french]);
+
+export const StudentViewType = {
+  all: 'all',
+  approved: 'approved',
+  pending: 'pending',
+  review: 'review',
+  rework: 'rework',
+} as const;
+export type StudentViewType = (typeof StudentViewType)[keyof typeof StudentViewType];
+export const studentViewTypeEnum = new Enumeration<StudentViewType>('StudentViewType', [
+  StudentViewType.all,
+  StudentViewType.approved,
+  StudentViewType.pending,
+  StudentViewType.review,
+  StudentViewType.rework,
+]);
+
+export const OtpVerificationFor = {
+  forgotPassword: 'forgotPassword',
+} as const;
+export type OtpVerificationFor = (typeof OtpVerificationFor)[keyof typeof OtpVerificationFor];
+export const otpVerificationForEnum = new Enumeration<OtpVerificationFor>('OtpVerificationFor', [
+  OtpVerificationFor.forgotPassword,
+]);
+
+// The account page keeps an empty observable of this type; nothing ever makes a value of it.
+export const ProfileEditingType = {} as const;
+export type ProfileEditingType = never;
+
+/** A two-way table between JSON texts and enumeration values. */
+export class EnumValues<T> {
+  /** Text to value, as given. */
+  readonly map: ReadonlyMap<string, T>;
+  /** Value to text, as last built by `reverse`. */
+  reverseMap: Map<T, string> = new Map();
+
+  constructor(map: Iterable<readonly [string, T]>) {
+    this.map = new Map(map);
+  }
+
+  /** Rebuilt at every call, so it always mirrors the forward map. */
+  get reverse(): Map<T, string> {
+    this.reverseMap = new Map([...this.map].map(([text, value]) => [value, text] as const));
+    return this.reverseMap;
+  }
+}
+
+export const appLanguageValues = new EnumValues<AppLanguage>([
+  ['english', AppLanguage.english],
+  ['french', AppLanguage.french],
+]);
