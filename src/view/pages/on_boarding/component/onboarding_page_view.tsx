@@ -1,0 +1,3 @@
+export function OnBoardingPageView() {
+  return <div />;
+}
