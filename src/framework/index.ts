@@ -1,0 +1,52 @@
+export type { Binding } from './binding';
+export { Controller, type Disposer, makeControllerObservable } from './controller';
+export { debugLog, setFrameworkLog } from './log';
+export {
+  appNavigator,
+  type BackInterceptor,
+  type MenuAnchor,
+  mirrorInBrowserHistory,
+  type NavigatorSetup,
+  OverlayEntry,
+  type OverlayKind,
+  type OverlayOptions,
+  PageEntry,
+  type RouteArgs,
+  type RouteEntry,
+  RouteNavigator,
+  type StackEntry,
+} from './navigator';
+export {
+  AlertHost,
+  NavigatorHost,
+  OverlayHost,
+  useBackInterceptor,
+  useFind,
+  usePageRoute,
+} from './navigator_view';
+export {
+  clearOverlayNotifications,
+  type OverlayNotification,
+  overlayNotifications,
+  showOverlayNotification,
+} from './overlay_notification';
+export { Registry, registry, type TypeKey } from './registry';
+export { installScreenMetrics, type Orientation, ScreenMetrics, screenMetrics } from './screen_metrics';
+export {
+  FormField,
+  FormKey,
+  TextFieldController,
+  type TextSelection,
+  unfocus,
+  useFormField,
+  type Validator,
+} from './text_field';
+export {
+  configureTranslations,
+  currentLocale,
+  type Locale,
+  localeKey,
+  setLocale,
+  type TranslationTables,
+  tr,
+} from './tr';

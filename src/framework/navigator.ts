@@ -1,0 +1,405 @@
+import type { SxProps, Theme } from '@mui/material';
+import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import type { ReactElement, ReactNode } from 'react';
+import type { SystemBack } from '../platform/platform';
+import type { Binding } from './binding';
+import { debugLog } from './log';
+import { registry as appRegistry, type Registry } from './registry';
+
+/** Route arguments: a map keyed by text, or a bare integer (the dashboard's tab). */
+export type RouteArgs = Readonly<Record<string, unknown>> | number | undefined;
+
+/** Runs instead of leaving the page on back; the page stays unless the handler pops it. */
+export type BackInterceptor = () => void;
+
+export interface RouteEntry {
+  name: string;
+  /** Builds the page when the route is pushed; lookups made here link to the new route. */
+  page: () => ReactElement;
+  binding?: Binding;
+  /** How long the page slides in and out; 300 ms when not given. */
+  transitionMs?: number;
+  onBack?: BackInterceptor;
+}
+
+export type OverlayKind = 'dialog' | 'sheet' | 'menu' | 'picker';
+
+/** Where a pop-up menu opens: at an element, or at a point of the screen. */
+export type MenuAnchor = { element: Element } | { top: number; left: number };
+
+export interface OverlayOptions<R = unknown> {
+  kind: OverlayKind;
+  /** The content; `close` closes this overlay and answers its promise. */
+  render: (close: (result?: R) => void) => ReactNode;
+  /** Whether a tap outside (or Escape) closes it; true when not given. */
+  barrierDismissible?: boolean;
+  /** Styles of the dialog, sheet or menu frame. */
+  paperSx?: SxProps<Theme>;
+  /** Menus only. */
+  anchor?: MenuAnchor;
+  /** The accessible name of a dialog or sheet. */
+  label?: string;
+}
+
+const DEFAULT_TRANSITION_MS = 300;
+
+let nextId = 1;
+
+export class PageEntry {
+  readonly kind = 'page';
+  readonly key: string;
+  element: ReactElement | undefined;
+  /** True while the page slides out after a back. */
+  leaving = false;
+  interceptor: BackInterceptor | undefined;
+
+  constructor(
+    readonly route: RouteEntry,
+    readonly args: RouteArgs,
+    /** False for the first page, which shows without sliding in. */
+    readonly slidesIn: boolean,
+    readonly resolve: (result: unknown) => void,
+  ) {
+    this.key = `${route.name}#${nextId++}`;
+    makeObservable(this, { leaving: observable });
+  }
+
+  get name(): string {
+    return this.route.name;
+  }
+
+  get transitionMs(): number {
+    return this.route.transitionMs ?? DEFAULT_TRANSITION_MS;
+  }
+}
+
+export class OverlayEntry {
+  readonly key = `overlay#${nextId++}`;
+  readonly close: (result?: unknown) => void;
+
+  constructor(
+    readonly options: OverlayOptions,
+    readonly resolve: (result: unknown) => void,
+    navigator: RouteNavigator,
+  ) {
+    this.close = (result) => navigator.closeOverlay(this, result);
+  }
+
+  get kind(): OverlayKind {
+    return this.options.kind;
+  }
+}
+
+export type StackEntry = PageEntry | OverlayEntry;
+
+export interface NavigatorSetup {
+  /** The hardware back button; every press goes through `back()`. */
+  systemBack?: SystemBack;
+  /** The browser window whose history entries mirror the stack, so browser back goes through `back()`. */
+  window?: Window;
+  /** Leaves the app: used by back on the last page and by `exitApp()`. */
+  onExit?: () => void;
+  prefersReducedMotion?: () => boolean;
+}
+
+const systemPrefersReducedMotion = () =>
+  typeof window !== 'undefined' && window.matchMedia?.('(prefers-reduced-motion: reduce)').matches === true;
+
+/** The named-route navigator: one back stack for pages and overlays. */
+export class RouteNavigator {
+  /** Pages and overlays, bottom to top. */
+  readonly stack = observable.array<StackEntry>([], { deep: false });
+  /** The pages on screen, bottom to top, including those still sliding out or covered by their replacement. */
+  readonly layers = observable.array<PageEntry>([], { deep: false });
+  #routes = new Map<string, RouteEntry>();
+  #building: PageEntry | undefined;
+  #timers = new Set<ReturnType<typeof setTimeout>>();
+  #onExit: (() => void) | undefined;
+  #reducedMotion: () => boolean = systemPrefersReducedMotion;
+
+  constructor(readonly registry: Registry = appRegistry) {
+    makeObservable(this, {
+      topPage: computed,
+      visibleOverlays: computed,
+      push: action,
+      replace: action,
+      replaceAll: action,
+      back: action,
+      pop: action,
+      backUntil: action,
+      openOverlay: action,
+      closeOverlay: action,
+      reset: action,
+    });
+  }
+
+  registerRoutes(entries: readonly RouteEntry[]): void {
+    for (const entry of entries) this.#routes.set(entry.name, entry);
+  }
+
+  /** Wires system back, browser back and the exit hook; returns the undo. */
+  install(setup: NavigatorSetup): () => void {
+    this.#onExit = setup.onExit;
+    if (setup.prefersReducedMotion) this.#reducedMotion = setup.prefersReducedMotion;
+    const undo: (() => void)[] = [];
+    if (setup.systemBack) undo.push(setup.systemBack.listen(() => this.back()));
+    if (setup.window) undo.push(mirrorInBrowserHistory(this, setup.window));
+    return () => {
+      for (const step of undo) step();
+    };
+  }
+
+  prefersReducedMotion(): boolean {
+    return this.#reducedMotion();
+  }
+
+  get topPage(): PageEntry | undefined {
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry instanceof PageEntry) return entry;
+    }
+    return undefined;
+  }
+
+  /** Overlays above the top page; one covered by a pushed page waits until that page goes. */
+  get visibleOverlays(): OverlayEntry[] {
+    const shown: OverlayEntry[] = [];
+    for (let i = this.stack.length - 1; i >= 0; i--) {
+      const entry = this.stack[i];
+      if (entry instanceof PageEntry) break;
+      shown.unshift(entry);
+    }
+    return shown;
+  }
+
+  /** The name of the page route on top (the one being built during a push); overlays never count. */
+  get currentRoute(): string | undefined {
+    return (this.#building ?? this.topPage)?.name;
+  }
+
+  /** The current page route's arguments. */
+  get arguments(): RouteArgs {
+    return (this.#building ?? this.topPage)?.args;
+  }
+
+  push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    return this.#show<R>(name, args, 'push');
+  }
+
+  /** Puts the route in place of the topmost entry, a dialog or sheet included. */
+  replace<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    return this.#show<R>(name, args, 'replace');
+  }
+
+  /** Puts the route in place of the whole stack; every earlier controller goes. */
+  replaceAll<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
+    return this.#show<R>(name, args, 'replaceAll');
+  }
+
+  /** The user's back: closes the top overlay, else asks the page's interceptor, else leaves the page. */
+  back(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (!top) return;
+    if (top instanceof OverlayEntry) {
+      this.closeOverlay(top, result);
+      return;
+    }
+    const interceptor = top.interceptor ?? top.route.onBack;
+    if (interceptor) interceptor();
+    else if (this.stack.length > 1) this.pop(result);
+    else this.exitApp();
+  }
+
+  /** Closes the topmost entry without asking the page; the last page stays. */
+  pop(result?: unknown): void {
+    const top = this.stack.at(-1);
+    if (top instanceof OverlayEntry) this.closeOverlay(top, result);
+    else if (top && this.stack.length > 1) this.#popPage(top, result);
+  }
+
+  /** Closes everything above the topmost page named `name`. */
+  backUntil(name: string): void {
+    const target = this.stack.findLastIndex((entry) => entry instanceof PageEntry && entry.name === name);
+    if (target < 0) {
+      debugLog(`Navigator: backUntil("${name}") found no such page in the stack; nothing changed`);
+      return;
+    }
+    while (this.stack.length > target + 1) this.pop();
+  }
+
+  exitApp(): void {
+    this.#onExit?.();
+  }
+
+  openOverlay<R = unknown>(options: OverlayOptions<R>): Promise<R | undefined> {
+    return new Promise((resolve) => {
+      this.stack.push(new OverlayEntry(options as OverlayOptions, resolve as (result: unknown) => void, this));
+    });
+  }
+
+  closeOverlay(entry: OverlayEntry, result?: unknown): void {
+    if (this.stack.remove(entry)) entry.resolve(result);
+  }
+
+  /** Sets the back interceptor of a page (the top page by default); returns its removal. */
+  setBackInterceptor(interceptor: BackInterceptor | undefined, pageKey?: string): () => void {
+    const page =
+      pageKey === undefined
+        ? (this.#building ?? this.topPage)
+        : (this.layers.find((entry) => entry.key === pageKey) ??
+          (this.#building?.key === pageKey ? this.#building : undefined));
+    if (!page) return () => {};
+    page.interceptor = interceptor;
+    return () => {
+      if (page.interceptor === interceptor) page.interceptor = undefined;
+    };
+  }
+
+  /** Drops every page and overlay at once, closing all their controllers (tests and restarts). */
+  reset(): void {
+    for (const timer of this.#timers) clearTimeout(timer);
+    this.#timers.clear();
+    const keys = new Set([...this.layers, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key));
+    this.stack.clear();
+    this.layers.clear();
+    for (const key of keys) this.registry.deleteRoute(key);
+    this.registry.setCurrentRoute(undefined);
+  }
+
+  #show<R>(name: string, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
+    const route = this.#routes.get(name);
+    if (!route) {
+      debugLog(`Navigator: no route named "${name}"; staying on ${this.currentRoute ?? 'no page'}`);
+      return Promise.resolve(undefined);
+    }
+    const top = this.stack.at(-1);
+    const leaving: StackEntry[] =
+      mode === 'replaceAll' ? [...this.stack].reverse() : mode === 'replace' && top ? [top] : [];
+    const leavingPages = leaving.filter((entry) => entry instanceof PageEntry);
+    // Marked first, so the new route's binding registers fresh controllers in their place.
+    for (const page of leavingPages) this.registry.markRouteForRemoval(page.key);
+
+    const previousRoute = this.registry.currentRoute;
+    let resolve: (result: unknown) => void = () => {};
+    const promise = new Promise<R | undefined>((done) => {
+      resolve = done as (result: unknown) => void;
+    });
+    const entry = new PageEntry(route, args, this.layers.length > 0, resolve);
+    this.#building = entry;
+    // Current before the binding runs, so its registrations remember the route that made them.
+    this.registry.setCurrentRoute(entry.key);
+    try {
+      route.binding?.dependencies();
+      entry.element = route.page();
+    } catch (error) {
+      this.registry.deleteRoute(entry.key);
+      this.registry.setCurrentRoute(previousRoute);
+      throw error;
+    } finally {
+      this.#building = undefined;
+    }
+
+    for (const gone of leaving) {
+      this.stack.remove(gone);
+      gone.resolve(undefined);
+    }
+    this.stack.push(entry);
+    this.layers.push(entry);
+    if (leavingPages.length > 0) {
+      // The replaced pages stay under the new one until it has slid in.
+      this.#after(entry.transitionMs, () => {
+        for (const page of leavingPages) {
+          this.layers.remove(page);
+          this.registry.deleteRoute(page.key);
+        }
+      });
+    }
+    return promise;
+  }
+
+  #popPage(page: PageEntry, result: unknown): void {
+    this.registry.markRouteForRemoval(page.key);
+    this.stack.remove(page);
+    page.leaving = true;
+    this.registry.setCurrentRoute(this.topPage?.key);
+    page.resolve(result);
+    this.#after(page.transitionMs, () => {
+      this.layers.remove(page);
+      this.registry.deleteRoute(page.key);
+    });
+  }
+
+  /** Runs once the slide has ended; at once when motion is reduced (nothing slides then). */
+  #after(ms: number, work: () => void): void {
+    const done = action(work);
+    if (ms <= 0 || this.prefersReducedMotion()) {
+      done();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      done();
+    }, ms);
+    this.#timers.add(timer);
+  }
+}
+
+type HistoryState = { navDepth?: unknown } | null;
+
+const depthOf = (state: unknown) => {
+  const depth = (state as HistoryState)?.navDepth;
+  return typeof depth === 'number' ? depth : 0;
+};
+
+/**
+ * Keeps one browser history entry per stack entry, over a guard entry at the
+ * bottom, so the browser's back button goes through `back()` like the hardware
+ * one, also on the last page (whose interceptor may ask before leaving).
+ */
+export function mirrorInBrowserHistory(navigator: RouteNavigator, win: Window): () => void {
+  const history = win.history;
+  const wanted = () => navigator.stack.length;
+  let depth = wanted();
+  // The depth a history.go() of ours is travelling to; popstate tells when it has landed.
+  let travellingTo: number | undefined;
+  history.replaceState({ navDepth: 0 }, '');
+  for (let d = 1; d <= depth; d++) history.pushState({ navDepth: d }, '');
+
+  const sync = () => {
+    if (travellingTo !== undefined) return;
+    const target = wanted();
+    if (target > depth) {
+      for (let d = depth + 1; d <= target; d++) history.pushState({ navDepth: d }, '');
+      depth = target;
+    } else if (target < depth) {
+      travellingTo = target;
+      history.go(target - depth);
+    }
+  };
+
+  const onPopState = (event: PopStateEvent) => {
+    const landed = depthOf(event.state);
+    depth = landed;
+    if (travellingTo !== undefined) {
+      const ours = travellingTo === landed;
+      travellingTo = undefined;
+      if (ours) {
+        sync();
+        return;
+      }
+    }
+    // The user went back (or forward); each step back is one back() of the app.
+    for (let steps = wanted() - landed; steps > 0; steps--) navigator.back();
+    sync();
+  };
+
+  win.addEventListener('popstate', onPopState);
+  const stop = reaction(() => navigator.stack.length, sync);
+  return () => {
+    stop();
+    win.removeEventListener('popstate', onPopState);
+  };
+}
+
+/** The app's one navigator. */
+export const appNavigator = new RouteNavigator();

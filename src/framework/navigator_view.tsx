@@ -1,0 +1,183 @@
+import { Dialog, Drawer, Menu, Portal } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { motion } from 'motion/react';
+import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  appNavigator,
+  type BackInterceptor,
+  type OverlayEntry,
+  type PageEntry,
+  type RouteNavigator,
+} from './navigator';
+import { overlayNotifications } from './overlay_notification';
+import type { TypeKey } from './registry';
+
+interface PageScope {
+  navigator: RouteNavigator;
+  page: PageEntry;
+}
+
+const PageContext = createContext<PageScope | null>(null);
+
+/** The page route the calling component is drawn in; none inside overlays. */
+export function usePageRoute(): PageEntry | undefined {
+  return useContext(PageContext)?.page;
+}
+
+/**
+ * Looks a controller up once, when the component's state is made, linking it
+ * to the component's own page route. Never repeated on re-render or StrictMode's
+ * second mount, so a load started by the controller's onInit runs once.
+ */
+export function useFind<T>(type: TypeKey<T>): T {
+  const scope = useContext(PageContext);
+  const [instance] = useState(() => {
+    const registry = (scope?.navigator ?? appNavigator).registry;
+    return scope ? registry.withRoute(scope.page.key, () => registry.find(type)) : registry.find(type);
+  });
+  return instance;
+}
+
+/** While mounted, back on this component's page runs `handler` instead of leaving. */
+export function useBackInterceptor(handler: BackInterceptor): void {
+  const scope = useContext(PageContext);
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    if (!scope) return;
+    return scope.navigator.setBackInterceptor(() => latest.current(), scope.page.key);
+  }, [scope]);
+}
+
+interface NavigatorHostProps {
+  navigator?: RouteNavigator;
+  /** Wraps every page (the app's background and safe area). */
+  wrapPage?: (page: ReactElement) => ReactElement;
+}
+
+/** Every page of the stack, stacked; covered pages stay mounted with their state. */
+export const NavigatorHost = observer(function NavigatorHost({
+  navigator = appNavigator,
+  wrapPage,
+}: NavigatorHostProps) {
+  const top = navigator.topPage;
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {navigator.layers.map((page) => (
+        <PageLayer key={page.key} navigator={navigator} page={page} active={page === top} wrapPage={wrapPage} />
+      ))}
+    </div>
+  );
+});
+
+interface PageLayerProps {
+  navigator: RouteNavigator;
+  page: PageEntry;
+  active: boolean;
+  wrapPage?: (page: ReactElement) => ReactElement;
+}
+
+const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPage }: PageLayerProps) {
+  const [scope] = useState<PageScope>(() => ({ navigator, page }));
+  const reduced = navigator.prefersReducedMotion();
+  const element = page.element;
+  if (!element) return null;
+  return (
+    <motion.div
+      data-route={page.name}
+      aria-hidden={active ? undefined : true}
+      inert={!active}
+      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: '#fff' }}
+      initial={page.slidesIn && !reduced ? { x: '100%' } : false}
+      animate={{ x: page.leaving && !reduced ? '100%' : 0 }}
+      transition={reduced ? { duration: 0 } : { duration: page.transitionMs / 1000, ease: 'linear' }}
+    >
+      {/* The page element is built once at push, so re-rendering the layer never rebuilds the page. */}
+      <PageContext.Provider value={scope}>{wrapPage ? wrapPage(element) : element}</PageContext.Provider>
+    </motion.div>
+  );
+});
+
+/** Dialogs, bottom sheets, pop-up menus and pickers opened through the navigator. */
+export const OverlayHost = observer(function OverlayHost({ navigator = appNavigator }: { navigator?: RouteNavigator }) {
+  return (
+    <>
+      {navigator.visibleOverlays.map((entry) => (
+        <OverlayView key={entry.key} entry={entry} reduced={navigator.prefersReducedMotion()} />
+      ))}
+    </>
+  );
+});
+
+function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: boolean }) {
+  const { options, close } = entry;
+  const dismiss = () => {
+    if (options.barrierDismissible !== false) close();
+  };
+  const content = options.render(close);
+  const paper = { paper: { sx: options.paperSx } };
+  const timing = reduced ? 0 : undefined;
+  switch (options.kind) {
+    case 'dialog':
+      return (
+        <Dialog open onClose={dismiss} slotProps={paper} transitionDuration={timing} aria-label={options.label}>
+          {content}
+        </Dialog>
+      );
+    case 'sheet':
+      return (
+        <Drawer
+          anchor="bottom"
+          open
+          onClose={dismiss}
+          slotProps={{ paper: { sx: options.paperSx, role: 'dialog', 'aria-label': options.label } }}
+          transitionDuration={timing}
+        >
+          {content}
+        </Drawer>
+      );
+    case 'menu': {
+      const anchor = options.anchor;
+      const at = anchor && 'element' in anchor ? undefined : anchor;
+      return (
+        <Menu
+          open
+          onClose={dismiss}
+          anchorEl={anchor && 'element' in anchor ? anchor.element : undefined}
+          anchorReference={at ? 'anchorPosition' : 'anchorEl'}
+          anchorPosition={at}
+          slotProps={paper}
+          transitionDuration={timing}
+        >
+          {content}
+        </Menu>
+      );
+    }
+    case 'picker':
+      return <>{content}</>;
+  }
+}
+
+/** The in-app notifications, above everything else, sheets and dialogs included. */
+export const AlertHost = observer(function AlertHost({ children }: { children?: ReactNode }) {
+  const items = overlayNotifications;
+  return (
+    <>
+      {children}
+      {items.length > 0 && (
+        <Portal>
+          <div
+            aria-live="polite"
+            style={{ position: 'fixed', top: 0, left: 0, right: 0, zIndex: 2000, pointerEvents: 'none' }}
+          >
+            {items.map((item) => (
+              <div key={item.id} style={{ pointerEvents: 'auto' }}>
+                {item.render(item.dismiss)}
+              </div>
+            ))}
+          </div>
+        </Portal>
+      )}
+    </>
+  );
+});
