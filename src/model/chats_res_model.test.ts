@@ -39,7 +39,7 @@ describe('chat answers', () => {
   });
 
   it('reads messages in the order given, a missing sender as none', () => {
-    const messages = [
+    const messages: JsonObject[] = [
       {
         id: 5014,
         group_id: 3,
