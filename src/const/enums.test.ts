@@ -1,4 +1,6 @@
-import { AppLanguage, appLanguageValues, StudentViewType, WorkStatus, workStatusEnum } from './enums';
+import { LocalString } from '../config/local_strings';
+import { configureTranslations, setLocale } from '../framework/tr';
+import { AppLanguage, appLanguageValues, StudentViewType, taskStatusMap, WorkStatus, workStatusEnum } from './enums';
 
 describe('enumerations', () => {
   it.each([
@@ -45,5 +47,35 @@ describe('EnumValues', () => {
 
   it.each(['French', 'constructor', 'toString', ''])('finds no language for %j', (text) => {
     expect(appLanguageValues.map.get(text)).toBeUndefined();
+  });
+});
+
+describe('taskStatusMap', () => {
+  const english = { languageCode: 'en', countryCode: 'US' };
+  const french = { languageCode: 'fr', countryCode: '' };
+
+  beforeEach(() => configureTranslations(new LocalString().keys, english));
+  afterEach(() => setLocale(english));
+
+  const tables = new LocalString().keys;
+
+  it.each([
+    [WorkStatus.approved, 'approved'],
+    [WorkStatus.rework, 'rework'],
+    [WorkStatus.review, 'review'],
+    [WorkStatus.pending, 'pending'],
+  ])('labels %s in the language of the moment, read first in French', (status, key) => {
+    const inFrench = tables.fr[key];
+    const inEnglish = tables.en_US[key];
+    expect(inFrench).not.toBe(inEnglish);
+    setLocale(french);
+    expect(taskStatusMap.get(status)).toBe(inFrench);
+    setLocale(english);
+    expect(taskStatusMap.get(status)).toBe(inEnglish);
+  });
+
+  it.each([null, undefined])('has no label for %s', (status) => {
+    expect(taskStatusMap.get(status)).toBeUndefined();
+    expect(taskStatusMap.has(status)).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
 // The shared enumerations. A value is its own name ("pending"), so it can be sent and compared as
 // text; each enumeration also keeps its values in declared order, for readers that go by name.
 
+import { tr } from '../framework/tr';
+
 /** An enumeration's values in declared order, and the text form "Name.value" of each. */
 export class Enumeration<V extends string> {
   constructor(
@@ -90,3 +92,25 @@ export const appLanguageValues = new EnumValues<AppLanguage>([
   ['english', AppLanguage.english],
   ['french', AppLanguage.french],
 ]);
+
+// Only the keys are kept: a label is translated when it is read, so it follows a change of language.
+const taskStatusKeys = new Map<WorkStatus, string>([
+  [WorkStatus.approved, 'approved'],
+  [WorkStatus.rework, 'rework'],
+  [WorkStatus.review, 'review'],
+  [WorkStatus.pending, 'pending'],
+]);
+
+/** The status label of a work, in the language in force when it is read. */
+export const taskStatusMap = {
+  get(status: WorkStatus | null | undefined): string | undefined {
+    const key = status == null ? undefined : taskStatusKeys.get(status);
+    return key === undefined ? undefined : tr(key);
+  },
+  has(status: WorkStatus | null | undefined): boolean {
+    return status != null && taskStatusKeys.has(status);
+  },
+  keys(): WorkStatus[] {
+    return [...taskStatusKeys.keys()];
+  },
+} as const;

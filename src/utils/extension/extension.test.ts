@@ -1,14 +1,19 @@
 import { setDefaultOptions } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
+import { LocalString } from '../../config/local_strings';
+import { configureTranslations, setLocale } from '../../framework/tr';
 import { DateTime, parseIsoDateTime } from '../../model/date_time';
 import { DateFormater } from '../date_formater';
 import { capitalize, convertDate, convertTo12HourFormat, isTodayAttendance } from './extension';
 
 const iso = (text: string) => parseIsoDateTime(text)!;
 
+const english = { languageCode: 'en', countryCode: 'US' };
+
 afterEach(() => {
   vi.useRealTimers();
   setDefaultOptions({});
+  setLocale(english);
 });
 
 describe('capitalize', () => {
@@ -47,7 +52,9 @@ describe('convertTo12HourFormat', () => {
 
 describe('dates in French mode', () => {
   beforeEach(() => {
-    // As if something had switched date-fns to French for the whole app.
+    // The app in French, and date-fns switched to French as well for good measure.
+    configureTranslations(new LocalString().keys, english);
+    setLocale({ languageCode: 'fr', countryCode: '' });
     setDefaultOptions({ locale: fr });
   });
 
