@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
+import { envAsset } from './build/env_asset_plugin';
 import { defineConfig } from 'vite';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), envAsset()],
   build: {
     target: 'es2022',
     reportCompressedSize: true,

@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
+import { envAsset } from './build/env_asset_plugin';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), envAsset()],
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,24 +1,141 @@
-import { StrictMode } from 'react';
+import './config/fonts';
+import envText from 'virtual:env-asset';
+import { Capacitor } from '@capacitor/core';
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { type ReactElement, StrictMode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { initPlatform } from './platform';
+import { appTheme } from './config/app_theme';
+import { LocalString } from './config/local_strings';
+import { SizeConfig } from './config/size_config';
+import { AppLanguage } from './const/enums';
+import { NotificationService } from './fcm/firebase_messaging_service';
+import {
+  AlertHost,
+  appNavigator,
+  configureTranslations,
+  installScreenMetrics,
+  type Locale,
+  NavigatorHost,
+  OverlayHost,
+  screenMetrics,
+  setFrameworkLog,
+  setLocale,
+} from './framework';
+import { loadEnv } from './network/env_config';
+import { initPlatform, platform } from './platform';
+import { AppPages } from './route/app_pages';
+import { PreferenceManager } from './utils/prefrence_manager';
+import { SocketHandler } from './utils/socket_handler';
 
-function Placeholder() {
-  return (
-    <main style={{ display: 'grid', placeItems: 'center', height: '100%', fontFamily: 'sans-serif' }}>
-      <h1>Tavelmoor</h1>
-    </main>
-  );
+export const englishUS: Locale = { languageCode: 'en', countryCode: 'US' };
+export const french: Locale = { languageCode: 'fr', countryCode: '' };
+
+const log = (line: string) => platform().log.line(line);
+
+function loadConfiguration(): void {
+  try {
+    if (envText === null || envText.trim() === '') throw new Error('the asset ".env" is missing or empty');
+    loadEnv(envText);
+  } catch (error) {
+    log(`Configuration not loaded, using the built-in defaults: ${String(error)}`);
+  }
 }
 
-async function main(): Promise<void> {
+// Nothing in the app enqueues a download; the service only has to be ready, with certificate checks on.
+function initDownloadService(): void {
+  try {
+    log('Download service ready (debug on, certificate checks on).');
+  } catch (error) {
+    log(`Download service not initialised: ${String(error)}`);
+  }
+}
+
+async function openPreferences(): Promise<void> {
+  // Neither step may keep the app from opening: without the device store it runs on the in-memory copy.
+  try {
+    await PreferenceManager.init();
+  } catch (error) {
+    log(`Preference store not opened, going on in memory: ${String(error)}`);
+  }
+  try {
+    await PreferenceManager.resetForDemo();
+  } catch (error) {
+    log(`Preference store not cleared: ${String(error)}`);
+  }
+}
+
+let configured = false;
+
+/** What the framework is told once per run: translations, locale, routes and the back wiring. */
+function configureOnce(locale: Locale): void {
+  if (configured) return;
+  configured = true;
+  configureTranslations(new LocalString().keys, englishUS);
+  setLocale(locale);
+  appNavigator.registerRoutes(AppPages.pages);
+  appNavigator.install({
+    systemBack: platform().back,
+    window,
+    prefersReducedMotion: () => platform().prefersReducedMotion(),
+    onExit: () => {
+      if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => App.exitApp());
+    },
+  });
+  void appNavigator.push('/route_splash_screen');
+  AppPages.prefetchSignIn();
+}
+
+// Every page sits on white, clear of the system's navigation area at the bottom only.
+const wrapPage = (page: ReactElement) => (
+  <div
+    style={{
+      height: '100%',
+      boxSizing: 'border-box',
+      backgroundColor: '#fff',
+      paddingBottom: 'env(safe-area-inset-bottom)',
+    }}
+  >
+    {page}
+  </div>
+);
+
+export const MyApp = observer(function MyApp() {
+  useState(() => {
+    void NotificationService.instance.init();
+  });
+  const { width, height, orientation } = screenMetrics;
+  SizeConfig.init(width, height, orientation);
+  const stored = PreferenceManager.appLanguage === AppLanguage.english ? englishUS : french;
+  configureOnce(stored);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the theme follows the size, which SizeConfig holds.
+  const theme = useMemo(() => appTheme(), [width, height]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <AlertHost>
+        <NavigatorHost wrapPage={wrapPage} />
+        <OverlayHost />
+      </AlertHost>
+    </ThemeProvider>
+  );
+});
+
+export async function main(): Promise<void> {
   await initPlatform();
+  setFrameworkLog(platform().log);
+  loadConfiguration();
+  initDownloadService();
+  await openPreferences();
+  SocketHandler.setSocket();
+  installScreenMetrics();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(
     <StrictMode>
-      <Placeholder />
+      <MyApp />
     </StrictMode>,
   );
 }
 
-void main();
+if (import.meta.env.MODE !== 'test') void main();

@@ -1,5 +1,4 @@
 import { Controller } from '../../framework/controller';
 
 /** Holds the page's place in the route table until its screen is built. */
-export class ChatController extends Controller {
-}
+export class ChatController extends Controller {}
