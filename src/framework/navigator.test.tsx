@@ -1,0 +1,342 @@
+import type { SystemBack } from '../platform/platform';
+import { Controller } from './controller';
+import { setFrameworkLog } from './log';
+import { type RouteEntry, RouteNavigator } from './navigator';
+import { Registry, type TypeKey } from './registry';
+
+let made = 0;
+class Probe extends Controller {
+  readonly serial = ++made;
+}
+class LoginController extends Probe {}
+class ForgotController extends Probe {}
+class DashController extends Probe {}
+class SharedController extends Probe {}
+class DetailController extends Probe {}
+
+let registry: Registry;
+let nav: RouteNavigator;
+let lines: string[];
+let reduced: boolean;
+
+/** A route whose binding registers `types` and whose page builder looks up the first. */
+function route(name: string, types: TypeKey<Probe>[], extra: Partial<RouteEntry> = {}): RouteEntry {
+  return {
+    name,
+    binding: {
+      dependencies: () => types.forEach((type) => registry.lazyPut(type, () => new (type as typeof Probe)())),
+    },
+    page: () => {
+      if (types[0]) registry.find(types[0]);
+      return <div>{name}</div>;
+    },
+    ...extra,
+  };
+}
+
+const pageNames = () => nav.stack.map((entry) => ('name' in entry ? entry.name : entry.kind));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  lines = [];
+  reduced = false;
+  setFrameworkLog({ line: (text) => lines.push(text) });
+  registry = new Registry();
+  nav = new RouteNavigator(registry);
+  nav.install({ prefersReducedMotion: () => reduced });
+  nav.registerRoutes([
+    route('/login', [LoginController]),
+    route('/forgot', [ForgotController]),
+    route('/dashboard', [DashController, SharedController]),
+    route('/detail', [DetailController], { transitionMs: 500 }),
+    route('/material', [SharedController]),
+    route('/plain', []),
+  ]);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setFrameworkLog({ line: (text) => console.debug(text) });
+});
+
+describe('pushing', () => {
+  it('runs the binding, makes the route current and builds the page, which reads its arguments', () => {
+    const order: string[] = [];
+    nav.registerRoutes([
+      {
+        name: '/probe',
+        binding: { dependencies: () => order.push(`binding on ${nav.currentRoute}`) },
+        page: () => {
+          order.push(`page on ${nav.currentRoute} with ${JSON.stringify(nav.arguments)}`);
+          return <div />;
+        },
+      },
+    ]);
+    nav.push('/login');
+    nav.push('/probe', { id: 7 });
+    expect(order).toEqual(['binding on /probe', 'page on /probe with {"id":7}']);
+    expect(pageNames()).toEqual(['/login', '/probe']);
+  });
+
+  it('logs one line for an unknown route and changes nothing', async () => {
+    nav.push('/login');
+    const result = nav.push('/nowhere', { id: 1 });
+    await expect(result).resolves.toBeUndefined();
+    expect(lines).toEqual([expect.stringContaining('no route named "/nowhere"')]);
+    expect(pageNames()).toEqual(['/login']);
+    expect(nav.currentRoute).toBe('/login');
+  });
+
+  it('reads a bare integer argument', () => {
+    nav.push('/dashboard', 2);
+    expect(nav.arguments).toBe(2);
+  });
+});
+
+describe('going back', () => {
+  it('answers the opener with the result', async () => {
+    nav.push('/login');
+    const answer = nav.push('/forgot');
+    nav.back('done');
+    await expect(answer).resolves.toBe('done');
+    expect(nav.currentRoute).toBe('/login');
+  });
+
+  it.each([
+    ['/forgot', ForgotController, 300],
+    ['/detail', DetailController, 500],
+  ])('closes the controllers of %s only after its %i ms slide-out', (name, type, ms) => {
+    nav.push('/login');
+    nav.push(name);
+    const controller = registry.find(type);
+    nav.back();
+    vi.advanceTimersByTime(ms - 1);
+    expect(controller.isClosed).toBe(false);
+    expect(nav.layers.map((page) => page.name)).toEqual(['/login', name]);
+    vi.advanceTimersByTime(1);
+    expect(controller.isClosed).toBe(true);
+    expect(nav.layers.map((page) => page.name)).toEqual(['/login']);
+  });
+
+  it('closes at once when motion is reduced', () => {
+    reduced = true;
+    nav.push('/login');
+    nav.push('/forgot');
+    const controller = registry.find(ForgotController);
+    nav.back();
+    expect(controller.isClosed).toBe(true);
+  });
+
+  it('closes a sheet before the page under it', async () => {
+    nav.push('/login');
+    nav.push('/forgot');
+    const forgot = registry.find(ForgotController);
+    const sheet = nav.openOverlay({ kind: 'sheet', render: () => null });
+    nav.back('picked');
+    await expect(sheet).resolves.toBe('picked');
+    vi.runAllTimers();
+    expect(pageNames()).toEqual(['/login', '/forgot']);
+    expect(forgot.isClosed).toBe(false);
+    nav.back();
+    expect(pageNames()).toEqual(['/login']);
+  });
+
+  it('asks the interceptor instead of leaving; pop leaves anyway', () => {
+    const intercept = vi.fn();
+    nav.push('/login');
+    nav.push('/forgot');
+    nav.setBackInterceptor(intercept);
+    nav.back();
+    expect(intercept).toHaveBeenCalledTimes(1);
+    expect(nav.currentRoute).toBe('/forgot');
+    nav.pop();
+    expect(nav.currentRoute).toBe('/login');
+  });
+
+  it('runs the entry interceptor on its page', () => {
+    const onBack = vi.fn();
+    nav.registerRoutes([route('/guarded', [], { onBack })]);
+    nav.push('/guarded');
+    nav.back();
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(pageNames()).toEqual(['/guarded']);
+  });
+
+  it.each([
+    ['with an exit hook', true],
+    ['without one', false],
+  ])('on the last page leaves the app %s, and keeps the page', (_, hooked) => {
+    const onExit = vi.fn();
+    if (hooked) nav.install({ onExit, prefersReducedMotion: () => reduced });
+    nav.push('/login');
+    nav.back();
+    expect(onExit).toHaveBeenCalledTimes(hooked ? 1 : 0);
+    expect(pageNames()).toEqual(['/login']);
+  });
+
+  it('goes back until a named page, closing what lies above', () => {
+    nav.push('/login');
+    nav.push('/forgot');
+    nav.push('/detail');
+    nav.openOverlay({ kind: 'dialog', render: () => null });
+    nav.backUntil('/login');
+    expect(pageNames()).toEqual(['/login']);
+    nav.backUntil('/nowhere');
+    expect(lines).toEqual([expect.stringContaining('backUntil("/nowhere")')]);
+  });
+});
+
+describe('replacing', () => {
+  it('replaces the whole stack and deletes every earlier controller when the new page has slid in', () => {
+    nav.push('/login');
+    nav.push('/forgot');
+    const earlier = [registry.find(LoginController), registry.find(ForgotController)];
+    nav.replaceAll('/dashboard');
+    expect(pageNames()).toEqual(['/dashboard']);
+    expect(earlier.map((c) => c.isClosed)).toEqual([false, false]);
+    vi.advanceTimersByTime(300);
+    expect(earlier.map((c) => c.isClosed)).toEqual([true, true]);
+    expect(registry.isRegistered(LoginController)).toBe(false);
+    expect(nav.layers.map((page) => page.name)).toEqual(['/dashboard']);
+  });
+
+  it('gives a new dashboard fresh controllers in place of the old one', () => {
+    nav.push('/dashboard');
+    const old = [registry.find(DashController), registry.find(SharedController)];
+    nav.push('/detail');
+    nav.replaceAll('/dashboard');
+    const fresh = [registry.find(DashController), registry.find(SharedController)];
+    expect(fresh.map((c) => c.serial)).not.toEqual(old.map((c) => c.serial));
+    vi.advanceTimersByTime(300);
+    expect(old.map((c) => c.isClosed)).toEqual([true, true]);
+    expect(fresh.map((c) => c.isClosed)).toEqual([false, false]);
+    expect(registry.find(DashController)).toBe(fresh[0]);
+  });
+
+  it('replaces the top page, closing its controllers after the new page slid in', () => {
+    nav.push('/login');
+    nav.push('/forgot');
+    const forgot = registry.find(ForgotController);
+    nav.replace('/detail');
+    expect(pageNames()).toEqual(['/login', '/detail']);
+    vi.advanceTimersByTime(499);
+    expect(forgot.isClosed).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(forgot.isClosed).toBe(true);
+  });
+
+  it('replaces a dialog on top, keeping the page under it', async () => {
+    nav.push('/forgot');
+    const forgot = registry.find(ForgotController);
+    const dialog = nav.openOverlay({ kind: 'dialog', render: () => null });
+    nav.replace('/login');
+    await expect(dialog).resolves.toBeUndefined();
+    vi.runAllTimers();
+    expect(pageNames()).toEqual(['/forgot', '/login']);
+    expect(forgot.isClosed).toBe(false);
+  });
+});
+
+describe('overlays', () => {
+  it('never become the current route for arguments or registry links', () => {
+    nav.push('/forgot', { id: 7 });
+    nav.openOverlay({ kind: 'dialog', render: () => null });
+    expect(nav.currentRoute).toBe('/forgot');
+    expect(nav.arguments).toEqual({ id: 7 });
+    registry.lazyPut(DetailController, () => new DetailController());
+    const inDialog = registry.find(DetailController);
+    nav.backUntil('/forgot');
+    nav.replaceAll('/login');
+    vi.runAllTimers();
+    expect(inDialog.isClosed).toBe(true);
+  });
+});
+
+describe('a controller shared with the dashboard', () => {
+  it('first made on a page above goes with it, and the dashboard then gets a fresh one', () => {
+    nav.push('/plain');
+    nav.replaceAll('/dashboard');
+    vi.runAllTimers();
+    nav.push('/material');
+    const onMaterial = registry.find(SharedController);
+    nav.back();
+    vi.runAllTimers();
+    expect(onMaterial.isClosed).toBe(true);
+    const onDashboard = registry.find(SharedController);
+    expect(onDashboard.isClosed).toBe(false);
+    expect(onDashboard.serial).not.toBe(onMaterial.serial);
+  });
+
+  it('first made on the dashboard outlives the pages above it', () => {
+    nav.push('/dashboard');
+    const shared = registry.find(SharedController);
+    nav.push('/material');
+    expect(registry.find(SharedController)).toBe(shared);
+    nav.back();
+    vi.runAllTimers();
+    expect(shared.isClosed).toBe(false);
+  });
+});
+
+describe('system and browser back', () => {
+  it('answers every hardware back press with back()', () => {
+    let press = () => {};
+    const systemBack: SystemBack = {
+      listen: (handler) => {
+        press = handler;
+        return () => {
+          press = () => {};
+        };
+      },
+    };
+    const undo = nav.install({ systemBack });
+    nav.push('/login');
+    nav.push('/forgot');
+    press();
+    expect(nav.currentRoute).toBe('/login');
+    undo();
+    nav.push('/forgot');
+    press();
+    expect(nav.currentRoute).toBe('/forgot');
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      vi.useRealTimers();
+      reduced = true;
+    });
+
+    const depth = () => (window.history.state as { navDepth: number }).navDepth;
+
+    it('keeps one history entry per stack entry and answers browser back with back()', async () => {
+      const undo = nav.install({ window });
+      nav.push('/login');
+      nav.push('/forgot');
+      nav.openOverlay({ kind: 'sheet', render: () => null });
+      expect(depth()).toBe(3);
+
+      window.history.back();
+      await vi.waitFor(() => expect(pageNames()).toEqual(['/login', '/forgot']));
+      window.history.back();
+      await vi.waitFor(() => expect(pageNames()).toEqual(['/login']));
+
+      nav.push('/detail');
+      nav.push('/forgot');
+      nav.pop();
+      await vi.waitFor(() => expect(depth()).toBe(2));
+      undo();
+    });
+
+    it('stays on an intercepted last page and keeps its history entry', async () => {
+      const intercept = vi.fn();
+      const undo = nav.install({ window });
+      nav.push('/login');
+      nav.setBackInterceptor(intercept);
+      window.history.back();
+      await vi.waitFor(() => expect(intercept).toHaveBeenCalledTimes(1));
+      expect(depth()).toBe(1);
+      expect(pageNames()).toEqual(['/login']);
+      undo();
+    });
+  });
+});

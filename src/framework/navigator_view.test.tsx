@@ -1,0 +1,227 @@
+import { MenuItem } from '@mui/material';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
+import { Controller } from './controller';
+import { RouteNavigator } from './navigator';
+import { AlertHost, NavigatorHost, OverlayHost, useBackInterceptor, useFind } from './navigator_view';
+import { clearOverlayNotifications, showOverlayNotification } from './overlay_notification';
+import { Registry } from './registry';
+
+// Stands for a controller whose onInit starts a request.
+let requests: string[];
+class ListController extends Controller {
+  override onInit() {
+    requests.push('list');
+  }
+}
+class DetailController extends Controller {
+  override onInit() {
+    requests.push('detail');
+  }
+}
+
+let renders: Record<string, number>;
+let builds: number;
+
+function CounterPage({ name }: { name: string }) {
+  renders[name] = (renders[name] ?? 0) + 1;
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      {name} {count}
+    </button>
+  );
+}
+
+function DetailPage({ list }: { list: ListController }) {
+  const detail = useFind(DetailController);
+  return <p>{`${list.constructor.name} and ${detail.constructor.name}`}</p>;
+}
+
+function GuardedPage({ onBack }: { onBack: () => void }) {
+  useBackInterceptor(onBack);
+  return <p>guarded</p>;
+}
+
+let registry: Registry;
+let nav: RouteNavigator;
+let onGuardedBack: () => void;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  requests = [];
+  renders = {};
+  builds = 0;
+  onGuardedBack = vi.fn();
+  registry = new Registry();
+  nav = new RouteNavigator(registry);
+  nav.install({ prefersReducedMotion: () => false });
+  nav.registerRoutes([
+    { name: '/first', page: () => <CounterPage name="first" /> },
+    { name: '/second', page: () => <CounterPage name="second" /> },
+    {
+      name: '/detail',
+      binding: {
+        dependencies: () => {
+          registry.lazyPut(ListController, () => new ListController());
+          registry.lazyPut(DetailController, () => new DetailController());
+        },
+      },
+      page: () => {
+        builds++;
+        return <DetailPage list={registry.find(ListController)} />;
+      },
+    },
+    { name: '/guarded', page: () => <GuardedPage onBack={onGuardedBack} /> },
+  ]);
+});
+
+afterEach(() => {
+  act(() => clearOverlayNotifications());
+  vi.useRealTimers();
+});
+
+const renderApp = () =>
+  render(
+    <StrictMode>
+      <AlertHost>
+        <NavigatorHost navigator={nav} />
+        <OverlayHost navigator={nav} />
+      </AlertHost>
+    </StrictMode>,
+  );
+
+const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`), hidden: true });
+
+describe('pages', () => {
+  it('keeps a covered page mounted with its state, without drawing it again', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    fireEvent.click(button('first'));
+    const drawn = renders.first;
+    act(() => void nav.push('/second'));
+    expect(button('first').closest('[data-route]')).toHaveAttribute('aria-hidden', 'true');
+    act(() => nav.back());
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByText(/second/)).toBeNull();
+    expect(button('first')).toHaveTextContent('first 1');
+    expect(renders.first).toBe(drawn);
+  });
+
+  it('keeps a page on screen while it slides out, then removes it', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    act(() => void nav.push('/second'));
+    act(() => nav.back());
+    act(() => vi.advanceTimersByTime(299));
+    expect(button('second')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.queryByRole('button', { name: /second/, hidden: true })).toBeNull();
+  });
+
+  it('under StrictMode starts the loads of the page builder and of the page state once', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    act(() => void nav.push('/detail'));
+    expect(screen.getByText('ListController and DetailController')).toBeInTheDocument();
+    act(() => void nav.push('/second'));
+    act(() => nav.back());
+    act(() => vi.runAllTimers());
+    expect(requests).toEqual(['list', 'detail']);
+    expect(builds).toBe(1);
+  });
+
+  it('links what the page state looks up to its own page', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    act(() => void nav.push('/detail'));
+    const detail = registry.find(DetailController);
+    act(() => nav.back());
+    act(() => vi.runAllTimers());
+    expect(detail.isClosed).toBe(true);
+  });
+
+  it('runs the back interceptor of the shown page while it is mounted', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    act(() => void nav.push('/guarded'));
+    act(() => nav.back());
+    expect(onGuardedBack).toHaveBeenCalledTimes(1);
+    expect(nav.currentRoute).toBe('/guarded');
+  });
+});
+
+describe('overlays', () => {
+  const openDialog = (barrierDismissible?: boolean) => {
+    let answer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      answer = nav.openOverlay<string>({
+        kind: 'dialog',
+        barrierDismissible,
+        label: 'question',
+        render: (close) => (
+          <button type="button" onClick={() => close('yes')}>
+            answer
+          </button>
+        ),
+      });
+    });
+    return answer;
+  };
+
+  it('answers with what the content closes it with', async () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    const answer = openDialog();
+    fireEvent.click(screen.getByRole('button', { name: 'answer' }));
+    await expect(answer).resolves.toBe('yes');
+    expect(nav.visibleOverlays).toEqual([]);
+  });
+
+  it.each([
+    [undefined, 0],
+    [false, 1],
+  ])('with barrierDismissible %j keeps %i dialog after Escape', (barrierDismissible, left) => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    openDialog(barrierDismissible);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(nav.visibleOverlays).toHaveLength(left);
+  });
+
+  it('answers a pop-up menu with the chosen item', async () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    let choice: Promise<unknown> = Promise.resolve();
+    act(() => {
+      choice = nav.openOverlay<string>({
+        kind: 'menu',
+        anchor: { top: 100, left: 100 },
+        render: (close) => [
+          <MenuItem key="a" onClick={() => close('my_subject')}>
+            my_subject
+          </MenuItem>,
+          <MenuItem key="b" onClick={() => close('class_schedule')}>
+            class_schedule
+          </MenuItem>,
+        ],
+      });
+    });
+    fireEvent.click(screen.getByRole('menuitem', { name: 'class_schedule' }));
+    await expect(choice).resolves.toBe('class_schedule');
+  });
+
+  it('shows an overlay notification above an open sheet until its time is up', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    act(() => void nav.openOverlay({ kind: 'sheet', label: 'options', render: () => <p>sheet body</p> }));
+    act(() => void showOverlayNotification(() => <p>saved</p>, 2000));
+    const alert = screen.getByText('saved');
+    const sheet = screen.getByText('sheet body').closest('.MuiModal-root');
+    const layerOf = (node: Element | null) => Number(getComputedStyle(node as Element).zIndex);
+    expect(layerOf(alert.closest('[aria-live]'))).toBeGreaterThan(layerOf(sheet));
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.queryByText('saved')).toBeNull();
+    expect(screen.getByText('sheet body')).toBeInTheDocument();
+  });
+});
