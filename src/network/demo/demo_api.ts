@@ -7,6 +7,8 @@ import { DateTime, parseIsoDateTime } from '../../model/date_time';
 import { type Json, type JsonObject, parseIntText, textForm } from '../../model/json_model';
 import * as account from './demo_account';
 import * as classes from './demo_classes';
+import * as schedule from './demo_schedule';
+import * as tasks from './demo_tasks';
 import { MockDb } from './mock_db';
 
 /** A form body: texts as a rule, plain values for JSON posts. */
@@ -66,15 +68,15 @@ function routeTable(): readonly DemoRow[] {
     ['lesson-materials/', 'prefix', notMocked],
     ['add-lesson-material', '=', notMocked],
     ['delete-lesson-material-topic-data/', 'prefix', notMocked],
-    ['get-task/homework', '=', notMocked],
-    ['get-task/assignment', '=', notMocked],
-    ['add-task', '=', notMocked],
-    ['edit-task', '=', notMocked],
-    ['task-details/', 'prefix', notMocked],
-    ['student-task/homework', '=', notMocked],
-    ['student-task/assignment', '=', notMocked],
-    ['approve-rework-task/homework', '=', notMocked],
-    ['approve-rework-task/assignment', '=', notMocked],
+    ['get-task/homework', '=', tasks.homeworkList],
+    ['get-task/assignment', '=', tasks.assignmentList],
+    ['add-task', '=', tasks.addTask],
+    ['edit-task', '=', tasks.editTask],
+    ['task-details/', 'prefix', tasks.taskDetails],
+    ['student-task/homework', '=', tasks.studentTask],
+    ['student-task/assignment', '=', tasks.studentTask],
+    ['approve-rework-task/homework', '=', tasks.approveRework],
+    ['approve-rework-task/assignment', '=', tasks.approveRework],
     ['get-group-list', '=', notMocked],
     ['get-group-message/', 'prefix', notMocked],
     ['create-group', '=', notMocked],
@@ -85,10 +87,10 @@ function routeTable(): readonly DemoRow[] {
     ['view-group/', 'prefix', notMocked],
     ['edit-group/', 'prefix', notMocked],
     ['remove-members-from-group/', 'prefix', notMocked],
-    ['schedules', '=', notMocked],
-    ['schedule-details/', 'prefix', notMocked],
-    ['get-schedule-attendance/', 'prefix', notMocked],
-    ['mark-schedule-attendance/', 'prefix', notMocked],
+    ['schedules', '=', schedule.schedules],
+    ['schedule-details/', 'prefix', schedule.scheduleDetails],
+    ['get-schedule-attendance/', 'prefix', schedule.scheduleAttendance],
+    ['mark-schedule-attendance/', 'prefix', schedule.markScheduleAttendance],
   ];
 }
 

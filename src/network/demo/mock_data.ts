@@ -6,7 +6,7 @@ import type { JsonObject } from '../../model/json_model';
 import { DemoSettings } from './demo_settings';
 import { seedGroups, seedMessages } from './mock_data_chat';
 import { seedEvents, seedHolidays, seedNotifications } from './mock_data_home';
-import { seedStudents, seedTaskStudents, seedTasks } from './mock_data_students';
+import { fileJson, seedStudents, seedTaskStudents, seedTasks, teacherInfo } from './mock_data_students';
 import { seedLessonTopics } from './mock_data_topics';
 
 /** The demo teacher as the fixed seed knows them; the stored record may change later. */
@@ -262,6 +262,12 @@ export class MockData {
   }
   static taskStudents(tasks: JsonObject[], students: JsonObject[]): JsonObject[] {
     return seedTaskStudents(tasks, students);
+  }
+  static _fileJson(id: number, taskId: number, fileName: string, byteSize: number): JsonObject {
+    return fileJson(id, taskId, fileName, byteSize);
+  }
+  static teacherInfo(): JsonObject {
+    return teacherInfo();
   }
   static events(): JsonObject[] {
     return seedEvents();
