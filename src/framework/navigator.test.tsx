@@ -24,7 +24,9 @@ function route(name: string, types: TypeKey<Probe>[], extra: Partial<RouteEntry>
   return {
     name,
     binding: {
-      dependencies: () => types.forEach((type) => registry.lazyPut(type, () => new (type as typeof Probe)())),
+      dependencies: () => {
+        for (const type of types) registry.lazyPut(type, () => new (type as typeof Probe)());
+      },
     },
     page: () => {
       if (types[0]) registry.find(types[0]);

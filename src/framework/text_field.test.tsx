@@ -59,7 +59,11 @@ const Field = observer(function Field({
   check: () => string | undefined;
 }) {
   const field = useFormField(form, check);
-  return <p aria-label={label}>{field.error ?? ''}</p>;
+  return (
+    <p role="status" aria-label={label}>
+      {field.error ?? ''}
+    </p>
+  );
 });
 
 describe('FormKey', () => {
