@@ -73,3 +73,14 @@ describe('classes and subjects', () => {
     expect(res.data[0]).toMatchObject({ avatar: null, class: { id: 8, name: '8-A' } });
   });
 });
+
+describe('class-students over the seeded students', () => {
+  it.each<[string, number]>([
+    ['8', 14],
+    ['5', 12],
+  ])('class %s has %i students, each with no picture and its class', async (classId, count) => {
+    const res = await ask(`class-students/${classId}`);
+    expect(res.data).toHaveLength(count);
+    for (const s of res.data) expect(s).toMatchObject({ avatar: null, class: { id: Number(classId) } });
+  });
+});
