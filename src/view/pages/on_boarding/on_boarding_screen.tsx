@@ -1,3 +1,287 @@
-export function OnBoardingScreen() {
-  return <div />;
+import { Box, Button } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { motion } from 'motion/react';
+import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
+import { poppinsFontFamily } from '../../../config/app_theme';
+import { OnBoardingController } from '../../../controller/on_boarding/on_boarding_controller';
+import {
+  easeOutCubic as easeOutCubicCurve,
+  type PageController,
+} from '../../../controller/on_boarding/page_controller';
+import { useFind } from '../../../framework/navigator_view';
+import { tr } from '../../../framework/tr';
+import { platform } from '../../../platform';
+import { easeOutCubic } from './component/motion_curves';
+import { OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
+
+import { signInGradient } from './signin_gradient';
+
+// A drag has to move this far sideways before it takes the pointer, so taps and vertical scrolls pass.
+const dragSlop = 8;
+// Pages per millisecond: a flick this fast turns the page even when less than half of it moved.
+const flickSpeed = 0.0008;
+
+interface Drag {
+  pointerId: number;
+  startX: number;
+  startY: number;
+  startPage: number;
+  width: number;
+  active: boolean;
+  samples: { x: number; t: number }[];
 }
+
+/**
+ * A horizontal pager over `pages`, swiped with touch or mouse. The position lives in `controller`; the
+ * track follows it without re-rendering, and `onPageChanged` hears of the page more than half in view.
+ */
+function PageView({
+  controller,
+  pages,
+  current,
+  onPageChanged,
+}: {
+  controller: PageController;
+  pages: ReactNode[];
+  current: number;
+  onPageChanged: (index: number) => void;
+}) {
+  const viewport = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  const reported = useRef(Math.round(controller.page));
+  const changed = useRef(onPageChanged);
+  changed.current = onPageChanged;
+  const last = pages.length - 1;
+
+  useEffect(() => {
+    const follow = () => {
+      if (track.current) track.current.style.transform = `translate3d(${-controller.page * 100}%, 0, 0)`;
+      const index = Math.round(controller.page);
+      if (index !== reported.current) {
+        reported.current = index;
+        changed.current(index);
+      }
+    };
+    follow();
+    const stop = controller.addListener(follow);
+    return () => {
+      stop();
+      controller.stopAnimation();
+    };
+  }, [controller]);
+
+  const settle = (velocity: number) => {
+    const state = drag.current;
+    const page = controller.page;
+    let target = Math.round(page);
+    if (state && Math.abs(velocity) > flickSpeed) {
+      // A flick turns at most one page away from where the drag began.
+      target = velocity > 0 ? Math.ceil(page - 0.001) : Math.floor(page + 0.001);
+      target = Math.max(state.startPage - 1, Math.min(state.startPage + 1, target));
+    }
+    target = Math.max(0, Math.min(last, target));
+    const distance = Math.abs(target - page);
+    if (platform().prefersReducedMotion()) controller.jumpTo(target);
+    else void controller.animateToPage(target, { durationMs: Math.max(160, 320 * distance), curve: easeOutCubicCurve });
+  };
+
+  const onPointerDown = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (event.pointerType === 'mouse' && event.button !== 0) return;
+    if (drag.current) return;
+    drag.current = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startY: event.clientY,
+      startPage: Math.round(controller.page),
+      width: viewport.current?.clientWidth || 1,
+      active: false,
+      samples: [{ x: event.clientX, t: event.timeStamp }],
+    };
+  };
+
+  const onPointerMove = (event: ReactPointerEvent<HTMLDivElement>) => {
+    const state = drag.current;
+    if (!state || state.pointerId !== event.pointerId) return;
+    const dx = event.clientX - state.startX;
+    const dy = event.clientY - state.startY;
+    if (!state.active) {
+      if (Math.abs(dx) < dragSlop || Math.abs(dx) < Math.abs(dy)) return;
+      state.active = true;
+      state.startX = event.clientX;
+      state.startPage = controller.page;
+      viewport.current?.setPointerCapture?.(event.pointerId);
+    }
+    state.samples.push({ x: event.clientX, t: event.timeStamp });
+    if (state.samples.length > 5) state.samples.shift();
+    const wanted = state.startPage - (event.clientX - state.startX) / state.width;
+    controller.jumpTo(Math.max(0, Math.min(last, wanted)));
+  };
+
+  const endDrag = (event: ReactPointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const state = drag.current;
+    if (!state || state.pointerId !== event.pointerId) return;
+    if (state.active) {
+      const first = state.samples[0];
+      const elapsed = event.timeStamp - first.t;
+      // Pages per millisecond, positive towards the next page.
+      const velocity = !cancelled && elapsed > 0 ? -(event.clientX - first.x) / state.width / elapsed : 0;
+      settle(velocity);
+    }
+    drag.current = undefined;
+  };
+
+  return (
+    <Box
+      ref={viewport}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => endDrag(event, false)}
+      onPointerCancel={(event) => endDrag(event, true)}
+      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+    >
+      <Box ref={track} sx={{ display: 'flex', height: '100%', willChange: 'transform' }}>
+        {pages.map((page, index) => (
+          <Box
+            // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed; their own keys replay them.
+            key={index}
+            aria-hidden={index !== current}
+            inert={index !== current}
+            sx={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
+          >
+            {page}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function Dots({ current, count }: { current: number; count: number }) {
+  const duration = platform().prefersReducedMotion() ? 0 : 0.3;
+  return (
+    <Box aria-hidden sx={{ display: 'flex', gap: '6px' }}>
+      {Array.from({ length: count }, (_, index) => (
+        <motion.div
+          // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page, in page order.
+          key={index}
+          data-testid="onboarding-dot"
+          initial={false}
+          animate={{
+            width: index === current ? 28 : 8,
+            backgroundColor: index === current ? 'rgba(255,255,255,1)' : 'rgba(236,220,249,0.4)',
+          }}
+          transition={{ duration, ease: easeOutCubic }}
+          style={{ height: 8, borderRadius: 999 }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+function LightButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation
+      onClick={onTap}
+      sx={{
+        minHeight: 48,
+        px: 3,
+        borderRadius: '999px',
+        bgcolor: '#FFFFFF',
+        color: '#541388',
+        fontFamily: poppinsFontFamily,
+        fontSize: 15,
+        fontWeight: 700,
+        textTransform: 'none',
+        '&:hover': { bgcolor: '#FFFFFF' },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The four introduction pages between the splash screen and the login. */
+export const OnBoardingScreen = observer(function OnBoardingScreen() {
+  const controller = useFind(OnBoardingController);
+  // How often each page has become the current one; a new count rebuilds the page, replaying its animations.
+  const [replay, setReplay] = useState(() => Array.from({ length: controller.length }, () => 0));
+  const isLast = controller.isLast;
+  const fade = platform().prefersReducedMotion() ? 'none' : 'opacity 300ms';
+
+  const onPageChanged = (index: number) => {
+    controller.onPageChanged(index);
+    setReplay((counts) => counts.map((count, i) => (i === index ? count + 1 : count)));
+  };
+
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        bgcolor: '#050816',
+        background: signInGradient,
+        fontFamily: poppinsFontFamily,
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
+        <Button
+          onClick={isLast ? undefined : controller.finish}
+          aria-hidden={isLast}
+          tabIndex={isLast ? -1 : 0}
+          sx={{
+            minHeight: 48,
+            color: '#ECDCF9',
+            fontFamily: poppinsFontFamily,
+            fontSize: 14,
+            fontWeight: 600,
+            textTransform: 'none',
+            opacity: isLast ? 0 : 1,
+            transition: fade,
+            pointerEvents: isLast ? 'none' : 'auto',
+          }}
+        >
+          {tr('skip')}
+        </Button>
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+        <PageView
+          controller={controller.pageController}
+          current={controller.currentPage}
+          onPageChanged={onPageChanged}
+          pages={walkthroughSteps.map((step, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the key carries the replay count on purpose.
+            <OnBoardingPageView key={`step${index}-${replay[index]}`} index={index} step={step} />
+          ))}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            left: 24,
+            right: 24,
+            bottom: 24,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+          }}
+        >
+          <Dots current={controller.currentPage} count={controller.length} />
+          {isLast ? (
+            <LightButton label={tr('get_started')} onTap={controller.finish} />
+          ) : (
+            <LightButton label="Next" onTap={controller.nextPage} />
+          )}
+        </Box>
+      </Box>
+    </Box>
+  );
+});
