@@ -43,7 +43,7 @@ describe('DemoApi.handle', () => {
     ['/api/teacher/login', 'Demo: unknown endpoint /api/teacher/login'],
     ['api/student/login', 'Demo: unknown endpoint api/student/login'],
     ['api/teacher/unknown', 'Demo: endpoint not mocked: api/teacher/unknown'],
-    ['api/teacher/events', 'Demo: endpoint not mocked: api/teacher/events'],
+    ['api/teacher/events/3', 'Demo: endpoint not mocked: api/teacher/events/3'],
   ])('answers %s with a failure', async (path, message) => {
     expect(await answer(path)).toEqual({ success: false, message, data: null });
   });

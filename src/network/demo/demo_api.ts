@@ -6,8 +6,11 @@ import { CommonResModel } from '../../model/common_res_model';
 import { DateTime, parseIsoDateTime } from '../../model/date_time';
 import { type Json, type JsonObject, parseIntText, textForm } from '../../model/json_model';
 import * as account from './demo_account';
+import * as chat from './demo_chat';
 import * as classes from './demo_classes';
+import * as home from './demo_home';
 import * as schedule from './demo_schedule';
+import * as subjects from './demo_subjects';
 import * as tasks from './demo_tasks';
 import { MockDb } from './mock_db';
 
@@ -37,9 +40,6 @@ export type DemoRow = readonly [path: string, match: '=' | 'prefix', handler: De
 const apiRoot = 'api/teacher/';
 const delayMs = 700;
 
-/** The answer of a row whose handler is not in place yet. */
-const notMocked: DemoHandler = (req) => DemoApi._fail(`Demo: endpoint not mocked: ${req.path}`);
-
 // The table is made at its first use, so handler modules that import DemoApi can be
 // loaded in any order.
 function routeTable(): readonly DemoRow[] {
@@ -53,21 +53,21 @@ function routeTable(): readonly DemoRow[] {
     ['logout', '=', account.logout],
     ['update-device-token', '=', account.updateDeviceToken],
     ['help', '=', account.help],
-    ['notifications', '=', notMocked],
-    ['read-unread-notifications/', 'prefix', notMocked],
-    ['mute-notification', '=', notMocked],
-    ['check-mute-notification', '=', notMocked],
-    ['events', '=', notMocked],
-    ['holidays', '=', notMocked],
-    ['home-data', '=', notMocked],
+    ['notifications', '=', home.notifications],
+    ['read-unread-notifications/', 'prefix', home.readUnreadNotification],
+    ['mute-notification', '=', home.muteNotification],
+    ['check-mute-notification', '=', home.checkMuteNotification],
+    ['events', '=', home.events],
+    ['holidays', '=', home.holidays],
+    ['home-data', '=', home.homeData],
     ['classes', '=', classes.classes],
     ['subjects', '=', classes.subjects],
     ['my-subjects', '=', classes.mySubjects],
     ['class-students/', 'prefix', classes.classStudents],
-    ['lesson-materials-details/', 'prefix', notMocked],
-    ['lesson-materials/', 'prefix', notMocked],
-    ['add-lesson-material', '=', notMocked],
-    ['delete-lesson-material-topic-data/', 'prefix', notMocked],
+    ['lesson-materials-details/', 'prefix', subjects.lessonMaterialsDetails],
+    ['lesson-materials/', 'prefix', subjects.lessonMaterials],
+    ['add-lesson-material', '=', subjects.addLessonMaterial],
+    ['delete-lesson-material-topic-data/', 'prefix', subjects.deleteLessonMaterial],
     ['get-task/homework', '=', tasks.homeworkList],
     ['get-task/assignment', '=', tasks.assignmentList],
     ['add-task', '=', tasks.addTask],
@@ -77,16 +77,16 @@ function routeTable(): readonly DemoRow[] {
     ['student-task/assignment', '=', tasks.studentTask],
     ['approve-rework-task/homework', '=', tasks.approveRework],
     ['approve-rework-task/assignment', '=', tasks.approveRework],
-    ['get-group-list', '=', notMocked],
-    ['get-group-message/', 'prefix', notMocked],
-    ['create-group', '=', notMocked],
-    ['send-message/', 'prefix', notMocked],
-    ['delete-group/', 'prefix', notMocked],
-    ['mute-unmute-chat-notification/', 'prefix', notMocked],
-    ['user-status/', 'prefix', notMocked],
-    ['view-group/', 'prefix', notMocked],
-    ['edit-group/', 'prefix', notMocked],
-    ['remove-members-from-group/', 'prefix', notMocked],
+    ['get-group-list', '=', chat.getGroupList],
+    ['get-group-message/', 'prefix', chat.getGroupMessage],
+    ['create-group', '=', chat.createGroup],
+    ['send-message/', 'prefix', chat.sendMessage],
+    ['delete-group/', 'prefix', chat.deleteGroup],
+    ['mute-unmute-chat-notification/', 'prefix', chat.muteUnmuteChat],
+    ['user-status/', 'prefix', chat.userStatus],
+    ['view-group/', 'prefix', chat.viewGroup],
+    ['edit-group/', 'prefix', chat.editGroup],
+    ['remove-members-from-group/', 'prefix', chat.removeMembers],
     ['schedules', '=', schedule.schedules],
     ['schedule-details/', 'prefix', schedule.scheduleDetails],
     ['get-schedule-attendance/', 'prefix', schedule.scheduleAttendance],
