@@ -1,6 +1,5 @@
 import { Dialog, Drawer, Menu, Portal } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { motion } from 'motion/react';
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import {
   appNavigator,
@@ -77,24 +76,48 @@ interface PageLayerProps {
   wrapPage?: (page: ReactElement) => ReactElement;
 }
 
+// Slides with a CSS transition: the first screen should not have to load an animation library.
+function useSlideIn(slidesIn: boolean, reduced: boolean): boolean {
+  const [inPlace, setInPlace] = useState(!slidesIn || reduced);
+  useEffect(() => {
+    if (inPlace) return;
+    // Two frames: the first paints the page off-screen, the second starts the slide.
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setInPlace(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [inPlace]);
+  return inPlace;
+}
+
 const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPage }: PageLayerProps) {
   const [scope] = useState<PageScope>(() => ({ navigator, page }));
   const reduced = navigator.prefersReducedMotion();
+  const inPlace = useSlideIn(page.slidesIn, reduced);
   const element = page.element;
   if (!element) return null;
+  const offScreen = !inPlace || page.leaving;
   return (
-    <motion.div
+    <div
       data-route={page.name}
       aria-hidden={active ? undefined : true}
       inert={!active}
-      style={{ position: 'absolute', inset: 0, overflow: 'hidden', backgroundColor: '#fff' }}
-      initial={page.slidesIn && !reduced ? { x: '100%' } : false}
-      animate={{ x: page.leaving && !reduced ? '100%' : 0 }}
-      transition={reduced ? { duration: 0 } : { duration: page.transitionMs / 1000, ease: 'linear' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundColor: '#fff',
+        transform: offScreen && !reduced ? 'translateX(100%)' : 'none',
+        transition: reduced ? 'none' : `transform ${page.transitionMs}ms linear`,
+      }}
     >
       {/* The page element is built once at push, so re-rendering the layer never rebuilds the page. */}
       <PageContext.Provider value={scope}>{wrapPage ? wrapPage(element) : element}</PageContext.Provider>
-    </motion.div>
+    </div>
   );
 });
 

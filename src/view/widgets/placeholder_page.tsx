@@ -1,10 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Typography } from '@mui/material';
 import { appNavigator } from '../../framework/navigator';
+import { usePageRoute } from '../../framework/navigator_view';
 
 /** A plain page for routes whose screens are not built yet: its title, its route name and a way back. */
 export function PlaceholderPage({ title }: { title: string }) {
-  const route = appNavigator.currentRoute;
+  const route = usePageRoute()?.name;
   return (
     <Box sx={{ height: '100%', bgcolor: '#fff', display: 'flex', flexDirection: 'column' }}>
       <Box
