@@ -148,4 +148,58 @@ export class PostRequests {
     const res = await RemoteService.simplePost(body, teacherPath('approve-rework-task/assignment'));
     return res ? globalResModelFromJson(res.response) : null;
   }
+
+  // Lesson topics
+
+  /**
+   * Fields "class_id", "subject_id", "topic_name" and "links[i]" (positions of skipped empty links are kept);
+   * files "files[i]".
+   */
+  static async addLessonMaterial(
+    fields: Record<string, string>,
+    files: Record<string, string>,
+  ): Promise<GlobalResModel | null> {
+    const res = await RemoteService.simplePostWithImage(fields, teacherPath('add-lesson-material'), files);
+    return res ? globalResModelFromJson(res.response) : null;
+  }
+
+  // Chat
+
+  /** Fields "name", "class_id", "subject_id", "student_id[i]"; files {"group_image"} or null when none was picked. */
+  static async createGroup(
+    fields: Record<string, string>,
+    files?: Record<string, string> | null,
+  ): Promise<GlobalResModel | null> {
+    const res = await RemoteService.simplePostWithImage(fields, teacherPath('create-group'), files);
+    return res ? globalResModelFromJson(res.response) : null;
+  }
+
+  /** The same form as createGroup. */
+  static async editGroupMember(
+    fields: Record<string, string>,
+    files: Record<string, string> | null | undefined,
+    groupId: string,
+  ): Promise<GlobalResModel | null> {
+    const res = await RemoteService.simplePostWithImage(fields, teacherPath('edit-group', groupId), files);
+    return res ? globalResModelFromJson(res.response) : null;
+  }
+
+  /** Fields {"student_ids[0]": the one student to remove}; never any file map. */
+  static async removeGroupMemberStudents(
+    fields: Record<string, string>,
+    groupId: string,
+  ): Promise<GlobalResModel | null> {
+    const res = await RemoteService.simplePostWithImage(fields, teacherPath('remove-members-from-group', groupId));
+    return res ? globalResModelFromJson(res.response) : null;
+  }
+
+  /** A text: fields "message" and "type" "text" with an empty file map; an image: "type" "image" and files {"message"}. */
+  static async sendMessage(
+    fields: Record<string, string>,
+    files: Record<string, string>,
+    groupId: string,
+  ): Promise<GlobalResModel | null> {
+    const res = await RemoteService.simplePostWithImage(fields, teacherPath('send-message', groupId), files);
+    return res ? globalResModelFromJson(res.response) : null;
+  }
 }
