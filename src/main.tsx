@@ -18,6 +18,7 @@ import {
   type Locale,
   NavigatorHost,
   OverlayHost,
+  registry,
   screenMetrics,
   setFrameworkLog,
   setLocale,
@@ -121,6 +122,13 @@ export const MyApp = observer(function MyApp() {
   );
 });
 
+declare global {
+  interface Window {
+    /** Only in the e2e build: lets browser flows read and drive the navigation. */
+    __tavelmoor?: { navigator: typeof appNavigator; registry: typeof registry };
+  }
+}
+
 export async function main(): Promise<void> {
   await initPlatform();
   setFrameworkLog(platform().log);
@@ -129,6 +137,7 @@ export async function main(): Promise<void> {
   await openPreferences();
   SocketHandler.setSocket();
   installScreenMetrics();
+  if (import.meta.env.MODE === 'e2e') window.__tavelmoor = { navigator: appNavigator, registry };
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(
