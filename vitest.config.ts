@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { envAsset } from './build/env_asset_plugin';
+import { envAsset } from './build/env_asset_plugin.ts';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
