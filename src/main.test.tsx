@@ -1,0 +1,33 @@
+import { act } from '@testing-library/react';
+import { currentLocale } from './framework';
+import { appNavigator } from './framework/navigator';
+import { ApiUrls } from './network/ApiUrls';
+import { platform } from './platform';
+import { PreferenceManager } from './utils/prefrence_manager';
+
+const env = vi.hoisted(() => ({ text: null as string | null }));
+vi.mock('virtual:env-asset', () => ({
+  get default() {
+    return env.text;
+  },
+}));
+
+describe('start-up', () => {
+  it('clears what an earlier run stored, falls back without ".env", and opens the splash route in English', async () => {
+    await platform().preferences.set('pref_key_app_language', JSON.stringify('french'));
+    await platform().preferences.set('pref_key_is_remembered', 'true');
+    const lines: string[] = [];
+    vi.spyOn(platform().log, 'line').mockImplementation((line) => void lines.push(line));
+    document.body.innerHTML = '<div id="root"></div>';
+
+    const { main } = await import('./main');
+    await act(() => main());
+
+    expect(await platform().preferences.keys()).toEqual([]);
+    expect(PreferenceManager.appLanguage).toBe('english');
+    expect(currentLocale()).toEqual({ languageCode: 'en', countryCode: 'US' });
+    expect(lines.filter((line) => line.startsWith('Configuration not loaded'))).toHaveLength(1);
+    expect(ApiUrls._env).toBe('https://storage.tavelmoor.example/');
+    expect(appNavigator.currentRoute).toBe('/route_splash_screen');
+  });
+});
