@@ -24,6 +24,7 @@ import {
   setLocale,
 } from './framework';
 import { loadEnv } from './network/env_config';
+import { RemoteService } from './network/remote_services';
 import { initPlatform, platform } from './platform';
 import { AppPages } from './route/app_pages';
 import { PreferenceManager } from './utils/prefrence_manager';
@@ -85,6 +86,7 @@ function configureOnce(locale: Locale): void {
   });
   void appNavigator.push('/route_splash_screen');
   AppPages.prefetchSignIn();
+  RemoteService.preload();
 }
 
 // Every page sits on white, clear of the system's navigation area at the bottom only.
@@ -135,7 +137,7 @@ export async function main(): Promise<void> {
   loadConfiguration();
   initDownloadService();
   await openPreferences();
-  SocketHandler.setSocket();
+  await SocketHandler.setSocket();
   installScreenMetrics();
   if (import.meta.env.MODE === 'e2e') window.__tavelmoor = { navigator: appNavigator, registry };
   const root = document.getElementById('root');

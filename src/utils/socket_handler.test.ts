@@ -19,7 +19,7 @@ afterEach(() => {
 describe('SocketHandler socket', () => {
   it('is created with websocket only, no automatic connection and no reconnection, and never connects', async () => {
     const { SocketHandler } = await fresh();
-    SocketHandler.setSocket();
+    await SocketHandler.setSocket();
     const socket = SocketHandler.getSocket();
     expect(socket.io.opts).toMatchObject({ transports: ['websocket'], autoConnect: false, reconnection: false });
     expect((socket as unknown as { nsp: string }).nsp).toBe('/');
@@ -31,16 +31,15 @@ describe('SocketHandler socket', () => {
 
   it('keeps the first socket on a second setSocket', async () => {
     const { SocketHandler } = await fresh();
-    SocketHandler.setSocket();
+    await SocketHandler.setSocket();
     const first = SocketHandler.getSocket();
-    SocketHandler.setSocket();
+    await SocketHandler.setSocket();
     expect(SocketHandler.getSocket()).toBe(first);
   });
 
-  it('is created by getSocket when none is held yet', async () => {
+  it('is not there before start-up creates it', async () => {
     const { SocketHandler } = await fresh();
-    const socket = SocketHandler.getSocket();
-    expect(SocketHandler.getSocket()).toBe(socket);
+    expect(() => SocketHandler.getSocket()).toThrow();
   });
 
   it('logs a failed creation, holds nothing, and getSocket then fails', async () => {
@@ -50,7 +49,7 @@ describe('SocketHandler socket', () => {
       },
     }));
     const { SocketHandler, lines } = await fresh();
-    expect(() => SocketHandler.setSocket()).not.toThrow();
+    await expect(SocketHandler.setSocket()).resolves.toBeUndefined();
     expect(lines).toEqual(['setSocket: exception = Error: no transport']);
     expect(() => SocketHandler.getSocket()).toThrow();
   });
@@ -104,6 +103,7 @@ describe('SocketHandler.demoPush', () => {
     ],
   ])('a roomAction reaches %s', async (_, setup, want) => {
     const { SocketHandler } = await fresh();
+    await SocketHandler.setSocket();
     const socket = SocketHandler.getSocket();
     const calls: string[] = [];
     const named = new Map<string, (data: unknown) => void>();
@@ -121,6 +121,7 @@ describe('SocketHandler.demoPush', () => {
 
   it('still reaches the chat list after the conversation removed its roomAction listeners', async () => {
     const { SocketHandler } = await fresh();
+    await SocketHandler.setSocket();
     const socket = SocketHandler.getSocket();
     const calls: unknown[] = [];
     socket.on('roomAction', () => calls.push('room'));
@@ -133,6 +134,7 @@ describe('SocketHandler.demoPush', () => {
 
   it('delivers every listener once even when one removes itself on the way', async () => {
     const { SocketHandler } = await fresh();
+    await SocketHandler.setSocket();
     const socket = SocketHandler.getSocket();
     const calls: string[] = [];
     socket.once('roomAction', () => calls.push('once'));
@@ -144,6 +146,7 @@ describe('SocketHandler.demoPush', () => {
 
   it('stops at a listener that fails, logs it and keeps the error from the caller', async () => {
     const { SocketHandler, lines } = await fresh();
+    await SocketHandler.setSocket();
     const socket = SocketHandler.getSocket();
     const calls: string[] = [];
     socket.on('roomAction', () => calls.push('first'));
@@ -158,6 +161,7 @@ describe('SocketHandler.demoPush', () => {
 
   it('sends nothing towards the server', async () => {
     const { SocketHandler } = await fresh();
+    await SocketHandler.setSocket();
     const socket = SocketHandler.getSocket();
     const emit = vi.spyOn(socket, 'emit');
     socket.on('roomAction', () => {});

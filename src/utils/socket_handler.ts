@@ -1,7 +1,7 @@
 // The app's one chat socket. It is created but never connected in this build, so the demo backend's
 // chat events reach the screens through the socket's own listeners instead of the network.
 
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { platform } from '../platform';
 
 /** The chat server. A reserved name that never resolves: nothing in this build connects to it. */
@@ -12,18 +12,22 @@ let mSocket: Socket | undefined;
 export class SocketHandler {
   private constructor() {}
 
-  /** Creates the socket once, without connecting; a failure is logged and leaves no socket. */
-  static setSocket(): void {
+  /**
+   * Creates the socket once, without connecting; a failure is logged and leaves no socket. The client
+   * library is fetched here, so the first screen does not carry it.
+   */
+  static async setSocket(): Promise<void> {
     if (mSocket) return;
     try {
-      mSocket = io(chatServerUrl, { transports: ['websocket'], autoConnect: false, reconnection: false });
+      const { io } = await import('socket.io-client');
+      mSocket ??= io(chatServerUrl, { transports: ['websocket'], autoConnect: false, reconnection: false });
     } catch (e) {
       platform().log.line(`setSocket: exception = ${e}`);
     }
   }
 
+  /** The socket that start-up created; fails when there is none. */
   static getSocket(): Socket {
-    if (!mSocket) SocketHandler.setSocket();
     if (!mSocket) throw new Error('The chat socket could not be created');
     return mSocket;
   }

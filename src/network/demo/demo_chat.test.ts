@@ -22,6 +22,8 @@ const listeners = {
   dialogAction: (data: unknown) => heard.push(['dialogAction', data, Date.now() - start]),
 };
 
+beforeAll(() => SocketHandler.setSocket());
+
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
