@@ -14,6 +14,7 @@ export {
   type RouteArgs,
   type RouteEntry,
   RouteNavigator,
+  type RouteParts,
   type StackEntry,
 } from './navigator';
 export {

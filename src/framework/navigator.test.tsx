@@ -95,6 +95,45 @@ describe('pushing', () => {
   });
 });
 
+describe('pages whose code is loaded on demand', () => {
+  function lazyRoute(name: string, types: TypeKey<Probe>[], delayMs: number): RouteEntry {
+    const { page, binding } = route(name, types);
+    return {
+      name,
+      load: () => new Promise((done) => setTimeout(() => done({ page: page!, binding }), delayMs)),
+    };
+  }
+
+  it('shows the page once its code has arrived, and later pushes in call order', async () => {
+    nav.registerRoutes([lazyRoute('/slow', [DetailController], 50)]);
+    nav.push('/login');
+    const shown = nav.push('/slow', { id: 1 });
+    nav.push('/plain');
+    expect(pageNames()).toEqual(['/login']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(pageNames()).toEqual(['/login', '/slow', '/plain']);
+    expect(registry.isRegistered(DetailController)).toBe(true);
+    nav.back();
+    nav.back('done');
+    await expect(shown).resolves.toBe('done');
+  });
+
+  it('opens a loaded route at once the next time', async () => {
+    nav.registerRoutes([lazyRoute('/slow', [DetailController], 50)]);
+    await Promise.all([nav.preload('/slow'), vi.advanceTimersByTimeAsync(50)]);
+    nav.push('/slow');
+    expect(pageNames()).toEqual(['/slow']);
+  });
+
+  it('logs a page whose code fails to load and stays where it was', async () => {
+    nav.registerRoutes([{ name: '/broken', load: () => Promise.reject(new Error('offline')) }]);
+    nav.push('/login');
+    await expect(nav.push('/broken')).resolves.toBeUndefined();
+    expect(pageNames()).toEqual(['/login']);
+    expect(lines).toEqual([expect.stringContaining('"/broken" could not be loaded: Error: offline')]);
+  });
+});
+
 describe('going back', () => {
   it('answers the opener with the result', async () => {
     nav.push('/login');

@@ -1,5 +1,5 @@
 import type { SxProps, Theme } from '@mui/material';
-import { action, computed, makeObservable, observable, reaction } from 'mobx';
+import { action, computed, makeObservable, observable, reaction, runInAction } from 'mobx';
 import type { ReactElement, ReactNode } from 'react';
 import type { SystemBack } from '../platform/platform';
 import type { Binding } from './binding';
@@ -12,11 +12,20 @@ export type RouteArgs = Readonly<Record<string, unknown>> | number | undefined;
 /** Runs instead of leaving the page on back; the page stays unless the handler pops it. */
 export type BackInterceptor = () => void;
 
-export interface RouteEntry {
-  name: string;
+/** What a route's own code brings: its page builder and binding. */
+export interface RouteParts {
   /** Builds the page when the route is pushed; lookups made here link to the new route. */
   page: () => ReactElement;
   binding?: Binding;
+}
+
+export interface RouteEntry {
+  name: string;
+  /** Builds the page when the route is pushed; lookups made here link to the new route. */
+  page?: () => ReactElement;
+  binding?: Binding;
+  /** Fetches the page builder and binding the first time the route is opened (code loaded on demand). */
+  load?: () => Promise<RouteParts>;
   /** How long the page slides in and out; 300 ms when not given. */
   transitionMs?: number;
   onBack?: BackInterceptor;
@@ -113,6 +122,8 @@ export class RouteNavigator {
   readonly layers = observable.array<PageEntry>([], { deep: false });
   #routes = new Map<string, RouteEntry>();
   #building: PageEntry | undefined;
+  #tail: Promise<void> = Promise.resolve();
+  #waiting = 0;
   #timers = new Set<ReturnType<typeof setTimeout>>();
   #onExit: (() => void) | undefined;
   #reducedMotion: () => boolean = systemPrefersReducedMotion;
@@ -266,12 +277,46 @@ export class RouteNavigator {
     this.registry.setCurrentRoute(undefined);
   }
 
+  /** Fetches the code of the named routes ahead of their first opening. */
+  async preload(...names: string[]): Promise<void> {
+    await Promise.all(names.map((name) => this.#routes.get(name)).map((route) => route && this.#prepare(route)));
+  }
+
+  async #prepare(route: RouteEntry): Promise<void> {
+    if (route.page || !route.load) return;
+    const parts = await route.load();
+    route.page ??= parts.page;
+    route.binding ??= parts.binding;
+  }
+
   #show<R>(name: string, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
     const route = this.#routes.get(name);
     if (!route) {
       debugLog(`Navigator: no route named "${name}"; staying on ${this.currentRoute ?? 'no page'}`);
       return Promise.resolve(undefined);
     }
+    if (this.#waiting === 0 && route.page) return this.#showNow<R>(route, args, mode);
+    // While a page's code is on its way, later navigations wait their turn, so they apply in call order.
+    this.#waiting++;
+    let shown: Promise<R | undefined> = Promise.resolve(undefined);
+    const step = this.#tail
+      .then(() => this.#prepare(route))
+      .then(
+        () => {
+          shown = runInAction(() => this.#showNow<R>(route, args, mode));
+        },
+        (error: unknown) => debugLog(`Navigator: the page of "${name}" could not be loaded: ${String(error)}`),
+      )
+      .finally(() => {
+        this.#waiting--;
+      });
+    this.#tail = step;
+    return step.then(() => shown);
+  }
+
+  #showNow<R>(route: RouteEntry, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
+    const page = route.page;
+    if (!page) throw new Error(`Navigator: the route "${route.name}" has no page`);
     const top = this.stack.at(-1);
     const leaving: StackEntry[] =
       mode === 'replaceAll' ? [...this.stack].reverse() : mode === 'replace' && top ? [top] : [];
@@ -290,7 +335,7 @@ export class RouteNavigator {
     this.registry.setCurrentRoute(entry.key);
     try {
       route.binding?.dependencies();
-      entry.element = route.page();
+      entry.element = page();
     } catch (error) {
       this.registry.deleteRoute(entry.key);
       this.registry.setCurrentRoute(previousRoute);
