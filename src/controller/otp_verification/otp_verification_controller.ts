@@ -1,4 +1,86 @@
-import { Controller } from '../../framework/controller';
+import { otpVerificationForEnum } from '../../const/enums';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { appNavigator } from '../../framework/navigator';
+import { FormKey, unfocus } from '../../framework/text_field';
+import { AppAlerts } from '../../utils/app_alerts';
 
-/** Holds the page's place in the route table until its screen is built. */
-export class OtpVerficationController extends Controller {}
+const codeLength = 4;
+
+/** Checks the typed one-time code against the one the forgot-password answer carried. */
+export class OtpVerficationController extends Controller {
+  /** The code as last completed in the boxes (or set by the demo button). */
+  enteredOtp = '';
+  readonly formKey = new FormKey();
+  /** The issued code. */
+  otp = 0;
+  email = '';
+  countdown = 59;
+  #timer: ReturnType<typeof setInterval> | undefined;
+  #hasIssuedCode = false;
+
+  constructor() {
+    super();
+    makeControllerObservable(this, { formKey: false });
+  }
+
+  override onInit(): void {
+    this.startTimer();
+    this.getArguments();
+  }
+
+  override onClose(): void {
+    this.#stopTimer();
+  }
+
+  startTimer(): void {
+    this.#stopTimer();
+    this.#timer = setInterval(() => this.tick(), 1000);
+  }
+
+  /** One second of the countdown; the last tick ends the timer. */
+  tick(): void {
+    if (this.countdown === 0) this.#stopTimer();
+    else this.countdown -= 1;
+  }
+
+  getArguments(): void {
+    const args = appNavigator.arguments;
+    if (!args || typeof args !== 'object') throw new Error('The one-time-code page needs its arguments');
+    const { otp_verification_for: reason, otp, email } = args;
+    if (reason !== undefined && reason !== null && otpVerificationForEnum.byName(reason) === undefined) {
+      throw new Error('The one-time-code page was opened for an unknown reason');
+    }
+    if (typeof email !== 'string') throw new Error('The one-time-code page needs the address as text');
+    this.email = email;
+    // No code issued: nothing the teacher types can match.
+    if (typeof otp === 'number' && Number.isInteger(otp)) {
+      this.otp = otp;
+      this.#hasIssuedCode = true;
+    }
+  }
+
+  /** The boxes hold four digits (typed, pasted, autofilled or set by the demo button). */
+  onCompleted(pin: string): void {
+    this.enteredOtp = pin;
+  }
+
+  /** The issued code as four digits, since a code below 1000 is still typed with its leading zeros. */
+  get expectedOtp(): string | undefined {
+    return this.#hasIssuedCode ? String(this.otp).padStart(codeLength, '0') : undefined;
+  }
+
+  matchOtp(): void {
+    unfocus();
+    if (!this.formKey.validate()) return;
+    if (this.expectedOtp !== undefined && this.enteredOtp === this.expectedOtp) {
+      void appNavigator.push('/route_reset_password_screen', { email: this.email, otp: this.enteredOtp });
+    } else {
+      AppAlerts.error('incorrect Otp');
+    }
+  }
+
+  #stopTimer(): void {
+    if (this.#timer !== undefined) clearInterval(this.#timer);
+    this.#timer = undefined;
+  }
+}

@@ -1,0 +1,107 @@
+import { LocalString } from '../../config/local_strings';
+import { appNavigator } from '../../framework/navigator';
+import { configureTranslations } from '../../framework/tr';
+import { BaseResModel } from '../../model/base_Res_model';
+import { User } from '../../model/user';
+import { PostRequests } from '../../network/post_request';
+import { AppAlerts } from '../../utils/app_alerts';
+import { PreferenceManager } from '../../utils/prefrence_manager';
+import { ChangePasswordController } from './change_password_controller';
+
+function makeController(valid = true) {
+  const controller = new ChangePasswordController();
+  controller.onInit();
+  vi.spyOn(controller.formKey, 'validate').mockReturnValue(valid);
+  controller.oldPasswordController.text = ' Quip@708 ';
+  controller.newPasswordController.text = 'Lark@902  ';
+  controller.confirmPasswordController.text = 'Lark@902';
+  return controller;
+}
+
+let errors: ReturnType<typeof vi.spyOn>;
+let successes: ReturnType<typeof vi.spyOn>;
+let push: ReturnType<typeof vi.spyOn>;
+let replaceAll: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  await PreferenceManager.init();
+  await PreferenceManager.resetForDemo();
+  PreferenceManager.user = User.fromJson({ id: 7, name: 'Aline Moreau' });
+  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
+  replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
+});
+
+describe('ChangePasswordController.validatePageData', () => {
+  it('takes the focus away, validates, and sends nothing for an invalid form', () => {
+    const input = document.body.appendChild(document.createElement('input'));
+    input.focus();
+    const controller = makeController(false);
+    const send = vi.spyOn(PostRequests, 'changePassword');
+    controller.validatePageData();
+    expect(document.activeElement).not.toBe(input);
+    expect(send).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+    input.remove();
+  });
+
+  it('sends the trimmed old and new passwords with the loading flag set', async () => {
+    const controller = makeController();
+    let loadingWhileSent: boolean | undefined;
+    const send = vi.spyOn(PostRequests, 'changePassword').mockImplementation(async () => {
+      loadingWhileSent = controller.isLoading;
+      return null;
+    });
+    controller.validatePageData();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(send).toHaveBeenCalledWith({ old_password: 'Quip@708', new_password: 'Lark@902' });
+    expect(Object.keys(send.mock.calls[0][0])).toEqual(['old_password', 'new_password']);
+    expect(loadingWhileSent).toBe(true);
+  });
+});
+
+describe('ChangePasswordController.changePassword', () => {
+  it.each<[string, BaseResModel | null, string | undefined, string | undefined]>([
+    ['no answer', null, 'Internal server error.', undefined],
+    [
+      'a failed answer',
+      BaseResModel.fromJson({ success: false, message: 'Old password is incorrect' }),
+      'Old password is incorrect',
+      undefined,
+    ],
+    [
+      'a successful answer',
+      BaseResModel.fromJson({ success: true, message: 'Password changed successfully' }),
+      undefined,
+      'Password changed successfully',
+    ],
+  ])('%s: error %j, success %j', async (_, answer, error, success) => {
+    const controller = makeController();
+    vi.spyOn(PostRequests, 'changePassword').mockResolvedValue(answer);
+    await controller.changePassword();
+    if (error === undefined) expect(errors).not.toHaveBeenCalled();
+    else expect(errors).toHaveBeenCalledExactlyOnceWith(error);
+    if (success === undefined) {
+      expect(successes).not.toHaveBeenCalled();
+      expect(replaceAll).not.toHaveBeenCalled();
+      expect(PreferenceManager.user).not.toBeNull();
+    } else {
+      expect(successes).toHaveBeenCalledExactlyOnceWith(success);
+      expect(PreferenceManager.user).toBeNull();
+      // The signed-in pages go with the session: the login replaces the whole stack.
+      expect(replaceAll).toHaveBeenCalledExactlyOnceWith('/route_login_screen');
+      expect(push).not.toHaveBeenCalled();
+    }
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('clears the loading flag when the request fails, and lets the error through', async () => {
+    const controller = makeController();
+    vi.spyOn(PostRequests, 'changePassword').mockRejectedValue(new Error('answer did not parse'));
+    await expect(controller.changePassword()).rejects.toThrow('answer did not parse');
+    expect(controller.isLoading).toBe(false);
+    expect(PreferenceManager.user).not.toBeNull();
+  });
+});
