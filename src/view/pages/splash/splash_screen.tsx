@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { motion } from 'motion/react';
 import { useEffect } from 'react';
-import logo from '../../../assets/images/img_logo.png';
 import { appNavigator } from '../../../framework/navigator';
 import { platform } from '../../../platform';
+import { AssetImage } from '../../widgets/asset_image';
 import { easeOut, easeOutBack } from '../on_boarding/component/motion_curves';
 import { signInGradient } from '../on_boarding/signin_gradient';
 
@@ -45,7 +45,7 @@ export function SplashScreen() {
           lineHeight: 0,
         }}
       >
-        <img src={logo} alt="Tavelmoor" width={190} style={{ objectFit: 'contain', display: 'block' }} />
+        <AssetImage path="assets/images/img_logo.png" alt="Tavelmoor" width={190} fit="contain" />
       </motion.div>
     </Box>
   );
