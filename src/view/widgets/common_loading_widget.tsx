@@ -1,0 +1,44 @@
+import { Box, CircularProgress } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { SizeConfig } from '../../config/size_config';
+import { AppConsts } from '../../const/app_const';
+import { tr } from '../../framework/tr';
+import { CommonColors, withOpacity } from './common_colors';
+
+// MUI draws the ring in a 44-unit box; this gives a 4 px stroke at 30 px.
+const ringThickness = (4 * 44) / 30;
+
+/** The loading view: a spinner over "loading", in a box of the screen's size. */
+export const CommonLoadingWidget = observer(function CommonLoadingWidget() {
+  return (
+    <Box
+      role="status"
+      sx={{
+        width: SizeConfig.screenWidth || '100%',
+        height: SizeConfig.screenHeight || '100%',
+        maxWidth: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress
+        size={30}
+        thickness={ringThickness}
+        enableTrackSlot
+        aria-label={tr('loading')}
+        sx={{
+          color: CommonColors.primary,
+          '& .MuiCircularProgress-track': { stroke: withOpacity(CommonColors.primary, 0.5), opacity: 1 },
+        }}
+      />
+      <Box
+        component="span"
+        sx={{ color: CommonColors.white, fontSize: 12 * AppConsts.commonFontSizeFactor, textAlign: 'center', p: 1 }}
+      >
+        {tr('loading')}
+      </Box>
+    </Box>
+  );
+});

@@ -1,0 +1,102 @@
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { ButtonBase, TextField } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppConsts } from '../../const/app_const';
+import type { FormKey, TextFieldController } from '../../framework/text_field';
+import { useFormField } from '../../framework/text_field';
+import { tr } from '../../framework/tr';
+import type { Country } from '../../utils/country_list';
+import { Validations } from '../../utils/validations';
+import { useFormKey } from './app_form';
+import { AssetImage } from './asset_image';
+import { CommonColors } from './common_colors';
+import { changeFrom, errorLines, underline } from './field_parts';
+import { readValue, type ValueOrBox } from './observable_value';
+import { useTextStyle } from './text_styles';
+
+export interface CommonPhoneInputFieldProps {
+  controller: TextFieldController;
+  /** Called by a tap on the calling code while the field is enabled. */
+  onCountryTap: () => void;
+  /** A translation key or a translated text. */
+  hint: string;
+  enabled: boolean;
+  /** The chosen country, whose calling code stands in front of the number. */
+  country: ValueOrBox<Country>;
+  formKey?: FormKey;
+}
+
+/** The underlined phone number field with the country's calling code in front. */
+export const CommonPhoneInputField = observer(function CommonPhoneInputField({
+  controller,
+  onCountryTap,
+  hint,
+  enabled,
+  country,
+  formKey,
+}: CommonPhoneInputFieldProps) {
+  const contextKey = useFormKey();
+  const field = useFormField(formKey ?? contextKey, () => Validations.checkPhoneValidations(controller.text));
+  const f = AppConsts.commonFontSizeFactor;
+  const textStyle = useTextStyle('headlineMedium', {
+    fontWeight: 400,
+    fontSize: 15 * f,
+    color: CommonColors.nearBlack,
+  });
+  const hintStyle = useTextStyle('headlineSmall', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.grey });
+  const errorStyle = useTextStyle('labelLarge', { fontWeight: 400, fontSize: 12 * f, color: CommonColors.errorRed });
+  const code = readValue(country).phoneCode;
+  const error = field.error;
+  const label = tr(hint);
+  return (
+    <div style={{ padding: '8px 16px' }}>
+      <TextField
+        variant="standard"
+        fullWidth
+        value={controller.text}
+        onChange={changeFrom(controller)}
+        disabled={!enabled}
+        placeholder={label}
+        error={error !== undefined}
+        helperText={error}
+        slotProps={{
+          input: {
+            startAdornment: (
+              <ButtonBase
+                disableRipple
+                disabled={!enabled}
+                onClick={onCountryTap}
+                aria-label={`+${code}`}
+                sx={{
+                  minHeight: 48,
+                  pl: '12px',
+                  pr: '8px',
+                  gap: '8px',
+                  flexShrink: 0,
+                  '&.Mui-disabled': { opacity: 1 },
+                }}
+              >
+                <AssetImage path="assets/icons/ic_call.svg" width={22} height={22} />
+                <span style={textStyle}>+{code}</span>
+                <ArrowDropDown sx={{ color: CommonColors.nearBlack, ml: '-8px' }} />
+              </ButtonBase>
+            ),
+            sx: {
+              // Red for an error, with or without the focus.
+              ...underline(error !== undefined ? CommonColors.errorRed : CommonColors.grey),
+              ...textStyle,
+              bgcolor: 'transparent',
+              caretColor: CommonColors.primary,
+              '&.Mui-disabled': { color: CommonColors.nearBlack },
+              '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.nearBlack },
+              '& .MuiInputBase-input': { py: '12px' },
+              '& .MuiInputBase-input::placeholder': { ...hintStyle, opacity: 1 },
+            },
+          },
+          htmlInput: { inputMode: 'numeric', autoComplete: 'tel-national', 'aria-label': label },
+          formHelperText: { sx: { '&, &.Mui-error': errorLines(errorStyle) } },
+        }}
+      />
+    </div>
+  );
+});

@@ -1,0 +1,72 @@
+import { type CSSProperties, type RefObject, useEffect } from 'react';
+import type { TextFieldController } from '../../framework/text_field';
+import { AssetImage } from './asset_image';
+
+/** The input settings of the "visible password" keyboard: plain text, no suggestions, no capitals. */
+export const plainKeyboard = {
+  autoComplete: 'off',
+  autoCorrect: 'off',
+  autoCapitalize: 'none',
+  spellCheck: false,
+} as const;
+
+/** Lets the controller's `requestFocus()` reach the input while the field is shown. */
+export function useFocusRequests(
+  controller: TextFieldController,
+  input: RefObject<HTMLInputElement | HTMLTextAreaElement | null>,
+) {
+  useEffect(() => controller.onFocusRequest(() => input.current?.focus()), [controller, input]);
+}
+
+/** Keeps the controller's text and caret in step with what the user typed. */
+export function changeFrom(controller: TextFieldController) {
+  return (event: { target: { value: string; selectionStart?: number | null; selectionEnd?: number | null } }) => {
+    const { value, selectionStart, selectionEnd } = event.target;
+    controller.setText(value, { start: selectionStart ?? value.length, end: selectionEnd ?? value.length });
+  };
+}
+
+/** Underline borders of the underlined fields: grey, or red for an error. */
+export function underline(colour: string) {
+  return {
+    '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before, &.Mui-disabled::before': {
+      borderBottom: `1px solid ${colour}`,
+      borderBottomStyle: 'solid',
+    },
+    // The focus line of the toolkit is not used; the resting line shows every state.
+    '&::after': { display: 'none' },
+    borderTopLeftRadius: 4,
+    borderTopRightRadius: 4,
+  };
+}
+
+/** A field's leading icon from the app's assets, in a 48 px square; it does nothing when pressed. */
+export function FieldIcon({ path, tint }: { path: string; tint?: string }) {
+  return (
+    <span
+      style={{
+        display: 'inline-flex',
+        width: 48,
+        height: 48,
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <AssetImage path={path} width={24} height={24} tint={tint} />
+    </span>
+  );
+}
+
+/** The error text under a field, in the given style, on up to three lines. */
+export function errorLines(style: CSSProperties) {
+  return {
+    ...style,
+    marginLeft: 0,
+    marginRight: 0,
+    display: '-webkit-box',
+    WebkitLineClamp: 3,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  } as const;
+}
