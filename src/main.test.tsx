@@ -2,7 +2,9 @@ import { act } from '@testing-library/react';
 import { currentLocale } from './framework';
 import { appNavigator } from './framework/navigator';
 import { ApiUrls } from './network/ApiUrls';
+import { RemoteService } from './network/remote_services';
 import { platform } from './platform';
+import { AppPages } from './route/app_pages';
 import { PreferenceManager } from './utils/prefrence_manager';
 
 const env = vi.hoisted(() => ({ text: null as string | null }));
@@ -19,6 +21,9 @@ describe('start-up', () => {
     const lines: string[] = [];
     vi.spyOn(platform().log, 'line').mockImplementation((line) => void lines.push(line));
     document.body.innerHTML = '<div id="root"></div>';
+    // The test ends before code fetched ahead of time could arrive.
+    vi.spyOn(AppPages, 'prefetchSignIn').mockImplementation(() => {});
+    vi.spyOn(RemoteService, 'preload').mockImplementation(() => {});
 
     const { main } = await import('./main');
     await act(() => main());

@@ -1,6 +1,5 @@
 import './config/fonts';
 import envText from 'virtual:env-asset';
-import { Capacitor } from '@capacitor/core';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, StrictMode, useMemo, useState } from 'react';
@@ -18,6 +17,7 @@ import {
   type Locale,
   NavigatorHost,
   OverlayHost,
+  preloadOverlays,
   registry,
   screenMetrics,
   setFrameworkLog,
@@ -25,7 +25,7 @@ import {
 } from './framework';
 import { loadEnv } from './network/env_config';
 import { RemoteService } from './network/remote_services';
-import { initPlatform, platform } from './platform';
+import { initPlatform, isNativeApp, platform } from './platform';
 import { AppPages } from './route/app_pages';
 import { PreferenceManager } from './utils/prefrence_manager';
 import { SocketHandler } from './utils/socket_handler';
@@ -81,12 +81,13 @@ function configureOnce(locale: Locale): void {
     window,
     prefersReducedMotion: () => platform().prefersReducedMotion(),
     onExit: () => {
-      if (Capacitor.isNativePlatform()) void import('@capacitor/app').then(({ App }) => App.exitApp());
+      if (isNativeApp()) void import('@capacitor/app').then(({ App }) => App.exitApp());
     },
   });
   void appNavigator.push('/route_splash_screen');
-  AppPages.prefetchSignIn();
+  AppPages.prefetchSignIn(appNavigator);
   RemoteService.preload();
+  preloadOverlays();
 }
 
 // Every page sits on white, clear of the system's navigation area at the bottom only.

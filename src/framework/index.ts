@@ -21,6 +21,7 @@ export {
   AlertHost,
   NavigatorHost,
   OverlayHost,
+  preloadOverlays,
   useBackInterceptor,
   useFind,
   usePageRoute,

@@ -1,6 +1,8 @@
-import { Dialog, Drawer, Menu, Portal } from '@mui/material';
+import { Portal } from '@mui/material';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { debugLog } from './log';
 import {
   appNavigator,
   type BackInterceptor,
@@ -122,64 +124,40 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPag
 });
 
 /** Dialogs, bottom sheets, pop-up menus and pickers opened through the navigator. */
+// The dialog, sheet and menu frames are fetched with the first overlay (or by `preloadOverlays`), not with
+// the first screen.
+type OverlayViewType = typeof import('./overlay_view').OverlayView;
+const overlayView = observable.box<OverlayViewType | undefined>(undefined, { deep: false });
+let loadingOverlays: Promise<void> | undefined;
+
+/** Fetches the overlay frames ahead of the first dialog or sheet. */
+export function preloadOverlays(): Promise<void> {
+  loadingOverlays ??= import('./overlay_view').then(
+    (module) => runInAction(() => overlayView.set(module.OverlayView)),
+    (error: unknown) => {
+      loadingOverlays = undefined;
+      debugLog(`Overlays could not be loaded: ${String(error)}`);
+    },
+  );
+  return loadingOverlays;
+}
+
 export const OverlayHost = observer(function OverlayHost({ navigator = appNavigator }: { navigator?: RouteNavigator }) {
+  const overlays = navigator.visibleOverlays;
+  const OverlayView = overlayView.get();
+  if (!OverlayView) {
+    // Shown as soon as the frames arrive.
+    if (overlays.length > 0) void preloadOverlays();
+    return null;
+  }
   return (
     <>
-      {navigator.visibleOverlays.map((entry) => (
+      {overlays.map((entry) => (
         <OverlayView key={entry.key} entry={entry} reduced={navigator.prefersReducedMotion()} />
       ))}
     </>
   );
 });
-
-function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: boolean }) {
-  const { options, close } = entry;
-  const dismiss = () => {
-    if (options.barrierDismissible !== false) close();
-  };
-  const content = options.render(close);
-  const paper = { paper: { sx: options.paperSx } };
-  const timing = reduced ? 0 : undefined;
-  switch (options.kind) {
-    case 'dialog':
-      return (
-        <Dialog open onClose={dismiss} slotProps={paper} transitionDuration={timing} aria-label={options.label}>
-          {content}
-        </Dialog>
-      );
-    case 'sheet':
-      return (
-        <Drawer
-          anchor="bottom"
-          open
-          onClose={dismiss}
-          slotProps={{ paper: { sx: options.paperSx, role: 'dialog', 'aria-label': options.label } }}
-          transitionDuration={timing}
-        >
-          {content}
-        </Drawer>
-      );
-    case 'menu': {
-      const anchor = options.anchor;
-      const at = anchor && 'element' in anchor ? undefined : anchor;
-      return (
-        <Menu
-          open
-          onClose={dismiss}
-          anchorEl={anchor && 'element' in anchor ? anchor.element : undefined}
-          anchorReference={at ? 'anchorPosition' : 'anchorEl'}
-          anchorPosition={at}
-          slotProps={paper}
-          transitionDuration={timing}
-        >
-          {content}
-        </Menu>
-      );
-    }
-    case 'picker':
-      return <>{content}</>;
-  }
-}
 
 /** The in-app notifications, above everything else, sheets and dialogs included. */
 export const AlertHost = observer(function AlertHost({ children }: { children?: ReactNode }) {

@@ -16,6 +16,11 @@ import { AppPages } from './app_pages';
 
 const settle = () => vi.advanceTimersByTimeAsync(1000);
 
+beforeAll(async () => {
+  appNavigator.registerRoutes(AppPages.pages);
+  await appNavigator.preload(...AppPages.pages.map((page) => page.name));
+});
+
 beforeEach(async () => {
   await PreferenceManager.init();
   vi.useFakeTimers();
@@ -37,6 +42,7 @@ describe('the route table', () => {
     expect(pages[0].name).toBe('/route_splash_screen');
     expect(pages[27].name).toBe('/route_class_attendance_screen');
     expect(pages.filter((p) => p.binding === undefined).map((p) => p.name)).toEqual(['/route_splash_screen']);
+    expect(pages.filter((p) => p.load === undefined).map((p) => p.name)).toEqual(['/route_splash_screen']);
     const slow = pages.filter((p) => (p.transitionMs ?? 300) !== 300).map((p) => [p.name, p.transitionMs]);
     expect(slow).toEqual([
       ['/route_view_booking_details_screen', 500],

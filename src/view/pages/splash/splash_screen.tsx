@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { motion } from 'motion/react';
+import { Box, keyframes } from '@mui/material';
 import { useEffect } from 'react';
 import { appNavigator } from '../../../framework/navigator';
 import { platform } from '../../../platform';
@@ -8,6 +7,11 @@ import { easeOut, easeOutBack } from '../on_boarding/component/motion_curves';
 import { signInGradient } from '../on_boarding/signin_gradient';
 
 const splashMs = 2400;
+
+// CSS animations rather than an animation library: this is the first screen, and its code must stay small.
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const popIn = keyframes`from { transform: scale(0.85); } to { transform: scale(1); }`;
+const bezier = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
 function moveToNext(): void {
   void appNavigator.replace('/route_on_boarding_screen');
@@ -32,21 +36,21 @@ export function SplashScreen() {
         placeItems: 'center',
       }}
     >
-      <motion.div
+      <Box
         data-testid="splash-card"
-        initial={still ? false : { opacity: 0, scale: 0.85 }}
-        animate={{ opacity: 1, scale: 1 }}
-        transition={{ opacity: { duration: 0.45, ease: easeOut }, scale: { duration: 0.55, ease: easeOutBack } }}
-        style={{
+        sx={{
           background: '#FFFFFF',
-          borderRadius: 24,
-          padding: 24,
+          borderRadius: '24px',
+          padding: '24px',
           boxShadow: '0 16px 40px rgba(0, 0, 0, 0.35)',
           lineHeight: 0,
+          animation: still
+            ? 'none'
+            : `${fadeIn} 450ms ${bezier(easeOut)} both, ${popIn} 550ms ${bezier(easeOutBack)} both`,
         }}
       >
         <AssetImage path="assets/images/img_logo.png" alt="Tavelmoor" width={190} fit="contain" />
-      </motion.div>
+      </Box>
     </Box>
   );
 }

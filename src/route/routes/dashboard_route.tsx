@@ -1,0 +1,10 @@
+import { DashBoardBinding } from '../../bindings/dashboard_binding';
+import { DashBoardController } from '../../controller/dashboard/dashboard_controller';
+import type { RouteParts } from '../../framework/navigator';
+import { registry } from '../../framework/registry';
+import { DashBoardScreen } from '../../view/pages/dashboard/dashboard_screen';
+
+export const parts: RouteParts = {
+  binding: new DashBoardBinding(),
+  page: () => (registry.find(DashBoardController), (<DashBoardScreen />)),
+};
