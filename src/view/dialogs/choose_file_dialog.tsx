@@ -1,0 +1,61 @@
+import { Box, Button } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppConsts } from '../../const/app_const';
+import { appNavigator } from '../../framework/navigator';
+import { tr } from '../../framework/tr';
+import { ImageSource } from '../../utils/image_source';
+import { CommonColors } from '../widgets/common_colors';
+import { useTextStyle } from '../widgets/text_styles';
+import { dialogFrame } from './dialog_frame';
+
+export interface DialogContentProps {
+  onImageSource: (source: ImageSource) => void;
+  onFile: () => void;
+  /** Closes the dialog. */
+  close: () => void;
+}
+
+/** Camera, gallery or file: each choice closes the dialog first, then hands the choice on. */
+export const DialogContent = observer(function DialogContent({ onImageSource, onFile, close }: DialogContentProps) {
+  const style = useTextStyle('headlineMedium', {
+    fontSize: 16 * AppConsts.commonFontSizeFactor,
+    color: CommonColors.nearBlack,
+  });
+  const choices: [string, () => void][] = [
+    ['camera', () => onImageSource(ImageSource.camera)],
+    ['gallery', () => onImageSource(ImageSource.gallery)],
+    ['file', onFile],
+  ];
+  return (
+    <Box sx={{ bgcolor: CommonColors.white, borderRadius: '20px', px: '8px', py: '16px' }}>
+      <h2 style={{ ...style, margin: '0 8px' }}>{tr('from_where_you_want_to_take_photo')}</h2>
+      {choices.map(([key, choose]) => (
+        <Button
+          key={key}
+          variant="text"
+          fullWidth
+          onClick={() => {
+            close();
+            choose();
+          }}
+          sx={{ justifyContent: 'flex-start', minHeight: 48, px: '8px', display: 'flex' }}
+        >
+          <span style={style}>{tr(key)}</span>
+        </Button>
+      ))}
+    </Box>
+  );
+});
+
+export class ChooseFileDialog {
+  private constructor() {}
+
+  static showDialog(onFile: () => void, onImageSource: (source: ImageSource) => void): void {
+    void appNavigator.openOverlay({
+      kind: 'dialog',
+      paperSx: dialogFrame,
+      label: tr('from_where_you_want_to_take_photo'),
+      render: (close) => <DialogContent onImageSource={onImageSource} onFile={onFile} close={() => close()} />,
+    });
+  }
+}

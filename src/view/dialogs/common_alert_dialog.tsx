@@ -1,0 +1,108 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppConsts } from '../../const/app_const';
+import { appNavigator } from '../../framework/navigator';
+import { tr } from '../../framework/tr';
+import { CommonButton } from '../widgets/common_button';
+import { CommonColors } from '../widgets/common_colors';
+import { useTextStyle } from '../widgets/text_styles';
+import { dialogFrame } from './dialog_frame';
+
+export interface CommonDialogContentProps {
+  title: string;
+  message: string;
+  positiveText: string;
+  onPositive: () => void;
+  negativeText?: string;
+  onNegative?: () => void;
+}
+
+/** A title, a message and one or two buttons; the buttons never close the dialog themselves. */
+export const CommonDialogContent = observer(function CommonDialogContent({
+  title,
+  message,
+  positiveText,
+  onPositive,
+  negativeText,
+  onNegative,
+}: CommonDialogContentProps) {
+  const f = AppConsts.commonFontSizeFactor;
+  const titleStyle = useTextStyle('displaySmall', {
+    fontSize: 18 * f,
+    color: CommonColors.darkAccent,
+    textAlign: 'center',
+    margin: 0,
+  });
+  const messageStyle = useTextStyle('headlineMedium', {
+    fontSize: 14 * f,
+    color: CommonColors.ink,
+    textAlign: 'center',
+    margin: 8,
+  });
+  const button = {
+    height: 40,
+    margin: 0,
+    textColor: CommonColors.white,
+    fontSize: 12 * f,
+    fontWeight: 400,
+    borderRadius: 10,
+    elevation: 0,
+  };
+  return (
+    <Box sx={{ bgcolor: CommonColors.white, borderRadius: '20px', pt: '18px', pb: '16px', px: '16px' }}>
+      <h2 style={titleStyle}>{tr(title)}</h2>
+      <p style={messageStyle}>{tr(message)}</p>
+      <Box sx={{ display: 'flex', gap: '8px' }}>
+        {negativeText !== undefined && (
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <CommonButton
+              {...button}
+              title={negativeText}
+              onTap={() => onNegative?.()}
+              backgroundColor={CommonColors.grey}
+            />
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <CommonButton {...button} title={positiveText} onTap={onPositive} />
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+export interface CommonAlertDialogOptions {
+  barrierDismissible?: boolean;
+  negativeText?: string;
+  negativeBtCallback?: () => void;
+}
+
+export class CommonAlertDialog {
+  private constructor() {}
+
+  /** Opens the dialog and returns at once; a tap outside closes it only when `barrierDismissible`. */
+  static showDialog(
+    message: string,
+    positiveBtCallback: () => void,
+    positiveText: string,
+    title: string,
+    { barrierDismissible = true, negativeText, negativeBtCallback }: CommonAlertDialogOptions = {},
+  ): void {
+    void appNavigator.openOverlay({
+      kind: 'dialog',
+      barrierDismissible,
+      paperSx: dialogFrame,
+      label: tr(title),
+      render: () => (
+        <CommonDialogContent
+          title={title}
+          message={message}
+          positiveText={positiveText}
+          onPositive={positiveBtCallback}
+          negativeText={negativeText}
+          onNegative={negativeBtCallback}
+        />
+      ),
+    });
+  }
+}

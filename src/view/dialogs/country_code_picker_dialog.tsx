@@ -1,0 +1,141 @@
+import Search from '@mui/icons-material/Search';
+import { Box, Divider, InputAdornment, List, ListItemButton, TextField } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { AppConsts } from '../../const/app_const';
+import { appNavigator } from '../../framework/navigator';
+import { unfocus } from '../../framework/text_field';
+import { currentLocale, tr } from '../../framework/tr';
+import { allCountries, type Country, countryName, flagEmoji } from '../../utils/country_list';
+import { sheetFrame } from '../bottom_sheets/sheet_frame';
+import { CommonColors, withOpacity } from '../widgets/common_colors';
+import { useTextStyle } from '../widgets/text_styles';
+
+const excluded = new Set(['KN', 'MF']);
+const favourites = ['US'];
+
+// Searching ignores case and accents, so "etats" finds "États-Unis".
+const fold = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .toLowerCase();
+
+interface Entry {
+  country: Country;
+  name: string;
+}
+
+function matches(entry: Entry, query: string): boolean {
+  if (query === '') return true;
+  const q = fold(query).replace(/^\+/, '');
+  return (
+    fold(entry.name).includes(q) ||
+    entry.country.countryCode.toLowerCase() === q ||
+    entry.country.phoneCode.startsWith(q)
+  );
+}
+
+function CountryRow({ entry, onTap }: { entry: Entry; onTap: () => void }) {
+  const style = useTextStyle('headlineSmall', {
+    fontSize: 15 * AppConsts.commonFontSizeFactor,
+    color: CommonColors.nearBlack,
+  });
+  return (
+    <ListItemButton onClick={onTap} sx={{ minHeight: 48, gap: '12px', px: '16px' }}>
+      <span aria-hidden style={{ fontSize: 15, lineHeight: 1, width: 22, textAlign: 'center' }}>
+        {flagEmoji(entry.country.countryCode)}
+      </span>
+      <span style={{ ...style, flex: 1, minWidth: 0 }}>{entry.name}</span>
+      <span style={style}>+{entry.country.phoneCode}</span>
+    </ListItemButton>
+  );
+}
+
+/** The searchable list of countries with their flags and calling codes, the favourite first. */
+export const CountryListContent = observer(function CountryListContent({
+  onSelect,
+}: {
+  onSelect: (c: Country) => void;
+}) {
+  const [query, setQuery] = useState('');
+  const language = currentLocale()?.languageCode === 'fr' ? 'fr' : 'en';
+  const entries = useMemo(
+    () =>
+      allCountries()
+        .filter((country) => !excluded.has(country.countryCode))
+        .map((country) => ({ country, name: countryName(country, language) }))
+        .sort((a, b) => a.name.localeCompare(b.name, language)),
+    [language],
+  );
+  const shown = entries.filter((entry) => matches(entry, query.trim()));
+  const favourite = query.trim() === '' ? entries.filter((e) => favourites.includes(e.country.countryCode)) : [];
+  const f = AppConsts.commonFontSizeFactor;
+  const searchStyle = useTextStyle('headlineSmall', {
+    fontSize: 12 * f,
+    fontWeight: 300,
+    color: CommonColors.nearBlack,
+  });
+  const hint = tr('search');
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ p: '16px 16px 8px' }}>
+        <TextField
+          fullWidth
+          variant="filled"
+          value={query}
+          onChange={(event) => setQuery(event.target.value)}
+          placeholder={hint}
+          slotProps={{
+            input: {
+              disableUnderline: true,
+              startAdornment: (
+                <InputAdornment position="start" sx={{ ml: '16px', mr: '8px', mt: '0 !important' }}>
+                  <Search sx={{ color: CommonColors.nearBlack }} />
+                </InputAdornment>
+              ),
+              sx: {
+                ...searchStyle,
+                bgcolor: withOpacity(CommonColors.primary, 0.02),
+                borderRadius: '8px',
+                pl: 0,
+                '&:hover, &.Mui-focused': { bgcolor: withOpacity(CommonColors.primary, 0.02) },
+                '& .MuiFilledInput-input': { py: '14px', pr: '16px' },
+                '& .MuiFilledInput-input::placeholder': { ...searchStyle, opacity: 1 },
+              },
+            },
+            htmlInput: { 'aria-label': hint, autoComplete: 'off' },
+          }}
+        />
+      </Box>
+      <List sx={{ flex: 1, overflowY: 'auto', py: 0 }} aria-label="Countries">
+        {favourite.map((entry) => (
+          <CountryRow key={`fav-${entry.country.countryCode}`} entry={entry} onTap={() => onSelect(entry.country)} />
+        ))}
+        {favourite.length > 0 && <Divider component="li" aria-hidden />}
+        {shown.map((entry) => (
+          <CountryRow key={entry.country.countryCode} entry={entry} onTap={() => onSelect(entry.country)} />
+        ))}
+      </List>
+    </Box>
+  );
+});
+
+export class CountryCodePickerDialog {
+  private constructor() {}
+
+  /** Opens the country list; a choice closes it and is handed on, closing it otherwise hands on nothing. */
+  static show(onSelect: (country: Country) => void): void {
+    unfocus();
+    void appNavigator
+      .openOverlay<Country>({
+        kind: 'sheet',
+        paperSx: { ...sheetFrame(16), height: 'calc(100% - 48px)', maxHeight: 'none', overflow: 'hidden' },
+        label: 'Choose a country',
+        render: (close) => <CountryListContent onSelect={(country) => close(country)} />,
+      })
+      .then((country) => {
+        if (country) onSelect(country);
+      });
+  }
+}

@@ -1,0 +1,11 @@
+import type { SxProps, Theme } from '@mui/material';
+
+/** The frame of the app's dialogs: corners of 24, inset 40 from the sides and 24 from top and bottom. */
+export const dialogFrame: SxProps<Theme> = {
+  borderRadius: '24px',
+  m: '24px 40px',
+  width: 'calc(100% - 80px)',
+  maxWidth: 560,
+  bgcolor: '#FFFFFF',
+  backgroundImage: 'none',
+};

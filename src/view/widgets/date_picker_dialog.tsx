@@ -1,0 +1,81 @@
+import { Box, Button } from '@mui/material';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { enUS as pickerEnglish, frFR as pickerFrench } from '@mui/x-date-pickers/locales';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { startOfDay } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { fr } from 'date-fns/locale/fr';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { appNavigator } from '../../framework/navigator';
+import { currentLocale } from '../../framework/tr';
+import { CommonColors } from './common_colors';
+
+/** 500 days, as a fixed length of time. */
+export const fiveHundredDaysMs = 500 * 24 * 60 * 60 * 1000;
+
+export interface DatePickerRange {
+  first: Date;
+  initial: Date;
+  last: Date;
+}
+
+function pickerLocale() {
+  return currentLocale()?.languageCode === 'fr'
+    ? { dates: fr, texts: pickerFrench.components.MuiLocalizationProvider.defaultProps.localeText }
+    : { dates: enUS, texts: pickerEnglish.components.MuiLocalizationProvider.defaultProps.localeText };
+}
+
+interface DatePickerContentProps extends DatePickerRange {
+  onCancel: () => void;
+  onConfirm: (date: Date) => void;
+}
+
+/** The calendar date picker: a month calendar, then "Cancel" and "OK"; days out of range are disabled. */
+export const DatePickerContent = observer(function DatePickerContent({
+  first,
+  initial,
+  last,
+  onCancel,
+  onConfirm,
+}: DatePickerContentProps) {
+  const [selected, setSelected] = useState<Date>(initial);
+  const { dates, texts } = pickerLocale();
+  return (
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dates} localeText={texts}>
+      <StaticDatePicker
+        displayStaticWrapperAs="mobile"
+        value={selected}
+        onChange={(date) => {
+          if (date) setSelected(date);
+        }}
+        minDate={first}
+        maxDate={last}
+        slotProps={{ actionBar: { actions: [] } }}
+        sx={{ bgcolor: 'transparent' }}
+      />
+      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 1.5, pb: 1.5 }}>
+        <Button onClick={onCancel} sx={{ minHeight: 48, minWidth: 64, color: CommonColors.primary }}>
+          {texts.cancelButtonLabel}
+        </Button>
+        <Button
+          onClick={() => onConfirm(startOfDay(selected))}
+          sx={{ minHeight: 48, minWidth: 64, color: CommonColors.primary }}
+        >
+          {texts.okButtonLabel}
+        </Button>
+      </Box>
+    </LocalizationProvider>
+  );
+});
+
+/** Opens the picker above everything; gives the confirmed day at local midnight, or undefined when dismissed. */
+export function openDatePicker(range: DatePickerRange): Promise<Date | undefined> {
+  return appNavigator.openOverlay<Date>({
+    kind: 'dialog',
+    paperSx: { borderRadius: '28px', m: 2, maxWidth: 360 },
+    label: 'Select date',
+    render: (close) => <DatePickerContent {...range} onCancel={() => close()} onConfirm={(date) => close(date)} />,
+  });
+}
