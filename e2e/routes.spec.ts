@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 type Args = Record<string, unknown> | number | undefined;
@@ -50,24 +51,30 @@ test('the route table holds all 28 routes', () => {
   expect(new Set(routes.map(([name]) => name)).size).toBe(28);
 });
 
+async function openRoute(page: Page, name: string, beneath: string[], args: Args): Promise<void> {
+  await page.evaluate(
+    ([target, under, targetArgs]) => {
+      const nav = window.__tavelmoor!.navigator;
+      const [first, ...rest] = [...(under as string[]), target as string];
+      void nav.replaceAll(first, rest.length === 0 ? (targetArgs as never) : undefined);
+      for (const [i, route] of rest.entries()) {
+        void nav.push(route, i === rest.length - 1 ? (targetArgs as never) : undefined);
+      }
+    },
+    [name, beneath, args] as const,
+  );
+}
+
 for (const [name, beneath, args] of routes) {
   test(`opens ${name} by name`, async ({ page }) => {
     await page.goto('/');
     await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
-    await page.evaluate(
-      async ([target, under, targetArgs]) => {
-        const nav = window.__tavelmoor!.navigator;
-        const [first, ...rest] = [...(under as string[]), target as string];
-        void nav.replaceAll(first, rest.length === 0 ? (targetArgs as never) : undefined);
-        for (const [i, route] of rest.entries()) {
-          void nav.push(route, i === rest.length - 1 ? (targetArgs as never) : undefined);
-        }
-      },
-      [name, beneath, args] as const,
-    );
+    // The splash page is the one the app opens with.
+    if (name !== '/route_splash_screen') await openRoute(page, name, beneath, args);
     const layer = page.locator(`[data-route="${name}"]`);
     await expect(layer).toBeVisible();
-    await expect(layer).not.toBeEmpty();
+    // Something of the page itself is drawn.
+    await expect(layer.locator('*').first()).toBeVisible();
     await page.waitForTimeout(300);
   });
 }

@@ -4,7 +4,10 @@ test('opens the app at phone size', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Tavelmoor');
   await expect(page.locator('#root > *').first()).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Tavelmoor' }).or(page.getByText('Tavelmoor')).first()).toBeVisible();
+  // The splash screen shows the logo first.
+  await expect(
+    page.locator('[data-route="/route_splash_screen"]').getByRole('img', { name: 'Tavelmoor' }),
+  ).toBeVisible();
 
   // A mobile app's window: it fills the screen and the page itself never scrolls.
   const size = await page.evaluate(() => ({
