@@ -2,8 +2,8 @@
 // values, so the two can never drift apart. These are secrets of a kind: never log them.
 
 export const DemoSettings = {
-  /** The demo teacher's address, in lower case. */
-  email: 'elena.marlow@brookhaven-school.example',
+  /** The demo teacher's address, in lower case; one plain word before the dot, as the sign-in form's check wants. */
+  email: 'elena.marlow@brookhaven.example',
   password: 'Quip@708',
   /** The one-time code that forgot-password issues and create-password requires. */
   otp: '7093',
