@@ -439,7 +439,8 @@ export function mirrorInBrowserHistory(navigator: RouteNavigator, win: Window): 
   };
 
   win.addEventListener('popstate', onPopState);
-  const stop = reaction(() => navigator.stack.length, sync);
+  // Fired at once: a page pushed in the same batch as this set-up (the app's first page) gets its entry too.
+  const stop = reaction(() => navigator.stack.length, sync, { fireImmediately: true });
   return () => {
     stop();
     win.removeEventListener('popstate', onPopState);
