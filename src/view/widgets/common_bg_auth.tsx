@@ -26,8 +26,8 @@ export const CommonBgAuth = observer(function CommonBgAuth({ children }: { child
           sx={{
             flex: 1,
             bgcolor: CommonColors.white,
-            borderTopLeftRadius: 30,
-            borderTopRightRadius: 30,
+            borderTopLeftRadius: '30px',
+            borderTopRightRadius: '30px',
             boxShadow: `0 0 10px 0 ${withOpacity(CommonColors.grey, 0.4)}`,
           }}
         >

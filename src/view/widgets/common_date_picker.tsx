@@ -1,18 +1,18 @@
-import { fiveHundredDaysMs, openDatePicker } from './date_picker_dialog';
+import { type DatePickerRange, fiveHundredDaysMs, openDatePicker } from './date_picker_dialog';
 
-// The school's records begin with 2024; nothing earlier can be picked.
-const firstDay = () => new Date(2024, 0, 1);
+/** From 1 January 2024 (the school's records begin there) to 500 days after the initial date. */
+export function commonDatePickerRange(initialDate: Date | undefined, now: Date = new Date()): DatePickerRange {
+  const initial = initialDate ?? now;
+  return { first: new Date(2024, 0, 1), initial, last: new Date(initial.getTime() + fiveHundredDaysMs) };
+}
 
 export class CommonDatePicker {
   private constructor() {}
 
-  /** From 1 January 2024 to 500 days after the initial date; a dismissed picker calls nothing. */
+  /** A confirmed day goes to `onPicked`; a dismissed picker calls nothing, so the caller's date stays. */
   static showPicker(onPicked: (date: Date) => void, { initialDate }: { initialDate?: Date } = {}): void {
-    const initial = initialDate ?? new Date();
-    void openDatePicker({ first: firstDay(), initial, last: new Date(initial.getTime() + fiveHundredDaysMs) }).then(
-      (picked) => {
-        if (picked) onPicked(picked);
-      },
-    );
+    void openDatePicker(commonDatePickerRange(initialDate)).then((picked) => {
+      if (picked) onPicked(picked);
+    });
   }
 }

@@ -8,7 +8,15 @@ import { tr } from '../../framework/tr';
 import { useFormKey } from './app_form';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
-import { changeFrom, errorLines, plainKeyboard, underline, useFocusRequests } from './field_parts';
+import {
+  changeFrom,
+  errorLines,
+  plainKeyboard,
+  underline,
+  underlineColour,
+  underlineColours,
+  useFocusRequests,
+} from './field_parts';
 import { useTextStyle } from './text_styles';
 
 export interface CommonInputFieldProps {
@@ -52,7 +60,7 @@ export const CommonInputField = observer(function CommonInputField({
   const hintStyle = useTextStyle('headlineSmall', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.grey });
   const errorStyle = useTextStyle('headlineSmall', { fontWeight: 300, fontSize: 12 * f, color: CommonColors.errorRed });
   const error = field.error;
-  const red = error !== undefined && !focused;
+  const line = underlineColour('standard', { error: error !== undefined, focused });
   const label = hint ? tr(hint) : undefined;
   const actsAsButton = !enabled && onTap !== undefined;
   const box = { ...insetsPadding(margin), cursor: onTap ? 'pointer' : undefined };
@@ -71,12 +79,13 @@ export const CommonInputField = observer(function CommonInputField({
       placeholder={label}
       inputRef={input}
       error={error !== undefined}
+      data-underline={line}
       helperText={error}
       slotProps={{
         input: {
           startAdornment: prefixIcon,
           sx: {
-            ...underline(red ? CommonColors.errorRed : CommonColors.grey),
+            ...underline(underlineColours[line]),
             ...textStyle,
             caretColor: CommonColors.primary,
             alignItems: 'center',

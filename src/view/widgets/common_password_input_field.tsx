@@ -9,7 +9,16 @@ import { useFormField } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { useFormKey } from './app_form';
 import { CommonColors } from './common_colors';
-import { changeFrom, errorLines, FieldIcon, plainKeyboard, underline, useFocusRequests } from './field_parts';
+import {
+  changeFrom,
+  errorLines,
+  FieldIcon,
+  plainKeyboard,
+  underline,
+  underlineColour,
+  underlineColours,
+  useFocusRequests,
+} from './field_parts';
 import { useTextStyle } from './text_styles';
 
 export interface CommonPasswordInputFieldProps {
@@ -39,6 +48,7 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
   const errorStyle = useTextStyle('headlineSmall', { fontWeight: 300, fontSize: 12 * f, color: CommonColors.errorRed });
   const error = field.error;
   const label = tr(hint);
+  const line = underlineColour('standard', { error: error !== undefined, focused });
   return (
     <div style={{ padding: '8px 16px 16px' }}>
       <TextField
@@ -53,6 +63,7 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
         placeholder={label}
         inputRef={input}
         error={error !== undefined}
+        data-underline={line}
         helperText={error}
         slotProps={{
           input: {
@@ -69,7 +80,7 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
               </InputAdornment>
             ),
             sx: {
-              ...underline(error !== undefined && !focused ? CommonColors.errorRed : CommonColors.grey),
+              ...underline(underlineColours[line]),
               ...textStyle,
               caretColor: CommonColors.primary,
               '& .MuiInputBase-input': { p: '16px', pl: 0 },

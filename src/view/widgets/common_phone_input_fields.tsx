@@ -10,7 +10,7 @@ import { Validations } from '../../utils/validations';
 import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
-import { changeFrom, errorLines, underline } from './field_parts';
+import { changeFrom, errorLines, underline, underlineColour, underlineColours } from './field_parts';
 import { readValue, type ValueOrBox } from './observable_value';
 import { useTextStyle } from './text_styles';
 
@@ -48,6 +48,8 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
   const code = readValue(country).phoneCode;
   const error = field.error;
   const label = tr(hint);
+  // Red for an error, with or without the focus.
+  const line = underlineColour('phone', { error: error !== undefined, focused: false });
   return (
     <div style={{ padding: '8px 16px' }}>
       <TextField
@@ -58,6 +60,7 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
         disabled={!enabled}
         placeholder={label}
         error={error !== undefined}
+        data-underline={line}
         helperText={error}
         slotProps={{
           input: {
@@ -82,8 +85,7 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
               </ButtonBase>
             ),
             sx: {
-              // Red for an error, with or without the focus.
-              ...underline(error !== undefined ? CommonColors.errorRed : CommonColors.grey),
+              ...underline(underlineColours[line]),
               ...textStyle,
               bgcolor: 'transparent',
               caretColor: CommonColors.primary,

@@ -19,8 +19,11 @@ export function resolveInsets(insets: Insets | undefined): ResolvedInsets {
   return { top: insets.top ?? v, right: insets.right ?? h, bottom: insets.bottom ?? v, left: insets.left ?? h };
 }
 
-/** The insets as CSS padding, for an outer box that stands for the margin. */
+/**
+ * The insets as CSS padding, for an outer box that stands for the margin. In pixel texts, so MUI's
+ * `sx` does not read them as spacing units.
+ */
 export function insetsPadding(insets: Insets | undefined): CSSProperties {
   const { top, right, bottom, left } = resolveInsets(insets);
-  return { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left };
+  return { paddingTop: `${top}px`, paddingRight: `${right}px`, paddingBottom: `${bottom}px`, paddingLeft: `${left}px` };
 }

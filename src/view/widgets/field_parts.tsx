@@ -1,6 +1,7 @@
 import { type CSSProperties, type RefObject, useEffect } from 'react';
 import type { TextFieldController } from '../../framework/text_field';
 import { AssetImage } from './asset_image';
+import { CommonColors } from './common_colors';
 
 /** The input settings of the "visible password" keyboard: plain text, no suggestions, no capitals. */
 export const plainKeyboard = {
@@ -26,6 +27,25 @@ export function changeFrom(controller: TextFieldController) {
   };
 }
 
+export type UnderlineColour = 'grey' | 'red';
+
+/**
+ * Which underline a field shows. The sign-in fields go back to grey while the teacher corrects an
+ * error (focused); the phone field stays red until the error is gone.
+ */
+export function underlineColour(
+  kind: 'standard' | 'phone',
+  state: { error: boolean; focused: boolean },
+): UnderlineColour {
+  if (!state.error) return 'grey';
+  return kind === 'phone' || !state.focused ? 'red' : 'grey';
+}
+
+export const underlineColours: Record<UnderlineColour, string> = {
+  grey: CommonColors.grey,
+  red: CommonColors.errorRed,
+};
+
 /** Underline borders of the underlined fields: grey, or red for an error. */
 export function underline(colour: string) {
   return {
@@ -35,8 +55,8 @@ export function underline(colour: string) {
     },
     // The focus line of the toolkit is not used; the resting line shows every state.
     '&::after': { display: 'none' },
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
+    borderTopLeftRadius: '4px',
+    borderTopRightRadius: '4px',
   };
 }
 

@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { observable, runInAction } from 'mobx';
+import { FormKey, TextFieldController } from '../../framework/text_field';
+import { countryByCode } from '../../utils/country_list';
+import { Validations } from '../../utils/validations';
+import { AppForm } from './app_form';
+import { CommonColors } from './common_colors';
+import { CommonInputField } from './common_input_field';
+import { CommonInputFieldBorder } from './common_input_field_boder';
+import { CommonOutlineInputField } from './common_outline_input_field';
+import { CommonPasswordInputField } from './common_password_input_field';
+import { CommonPhoneInputField } from './common_phone_input_fields';
+import { underlineColour } from './field_parts';
+import { setEnglish } from './ui_test_support';
+
+beforeAll(setEnglish);
+
+describe('underlineColour', () => {
+  it.each<['standard' | 'phone', boolean, boolean, 'grey' | 'red']>([
+    ['standard', false, false, 'grey'],
+    ['standard', false, true, 'grey'],
+    ['standard', true, false, 'red'],
+    ['standard', true, true, 'grey'],
+    ['phone', false, false, 'grey'],
+    ['phone', false, true, 'grey'],
+    ['phone', true, false, 'red'],
+    ['phone', true, true, 'red'],
+  ])('%s field, error %s, focused %s: %s', (kind, error, focused, colour) => {
+    expect(underlineColour(kind, { error, focused })).toBe(colour);
+  });
+});
+
+const fieldRoot = (input: HTMLElement) => input.closest('[data-underline]');
+
+describe('CommonInputField', () => {
+  it('shows its validator message on validation, red until focused again, and keeps the text', async () => {
+    const form = new FormKey();
+    const email = new TextFieldController('teacher@school');
+    render(
+      <AppForm formKey={form}>
+        <CommonInputField controller={email} hint="email_id" validator={Validations.checkEmailValidations} />
+      </AppForm>,
+    );
+    const input = screen.getByRole('textbox', { name: 'Email id' });
+    expect(fieldRoot(input)).toHaveAttribute('data-underline', 'grey');
+    act(() => {
+      expect(form.validate()).toBe(false);
+    });
+    expect(screen.getByText('Please enter a valid email address')).toBeInTheDocument();
+    expect(fieldRoot(input)).toHaveAttribute('data-underline', 'red');
+    fireEvent.focus(input);
+    expect(fieldRoot(input)).toHaveAttribute('data-underline', 'grey');
+    expect(input).toHaveValue('teacher@school');
+  });
+
+  it('never validates by itself while the user types', async () => {
+    const form = new FormKey();
+    render(
+      <AppForm formKey={form}>
+        <CommonInputField
+          controller={new TextFieldController()}
+          hint="email_id"
+          validator={Validations.checkEmailValidations}
+        />
+      </AppForm>,
+    );
+    await userEvent.type(screen.getByRole('textbox', { name: 'Email id' }), 'x');
+    expect(screen.queryByText('Please enter a valid email address')).toBeNull();
+  });
+
+  it('serves as a button when disabled with a tap callback, and opens no keyboard', async () => {
+    const onTap = vi.fn();
+    render(
+      <CommonInputField
+        controller={new TextFieldController('Mathematics')}
+        hint="subject"
+        enabled={false}
+        onTap={onTap}
+      />,
+    );
+    const button = screen.getByRole('button', { name: /Mathematics/ });
+    await userEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByDisplayValue('Mathematics')).toBeDisabled();
+  });
+
+  it('writes what is typed into its controller', async () => {
+    const c = new TextFieldController();
+    render(<CommonInputField controller={c} hint="email_id" />);
+    await userEvent.type(screen.getByRole('textbox', { name: 'Email id' }), 'ab');
+    expect(c.text).toBe('ab');
+  });
+});
+
+describe('CommonPasswordInputField', () => {
+  it('hides the text until the eye is pressed, hides it again on a second press, and validates the clear text', async () => {
+    const form = new FormKey();
+    const validator = vi.fn(Validations.checkPasswordValidations);
+    render(
+      <AppForm formKey={form}>
+        <CommonPasswordInputField
+          controller={new TextFieldController('Quip@708')}
+          hint="password"
+          validator={validator}
+        />
+      </AppForm>,
+    );
+    const input = screen.getByLabelText('Password');
+    expect(input).toHaveAttribute('type', 'password');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(input).toHaveAttribute('type', 'text');
+    await userEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(input).toHaveAttribute('type', 'password');
+    act(() => {
+      form.validate();
+    });
+    expect(validator).toHaveBeenCalledWith('Quip@708');
+  });
+});
+
+describe('CommonPhoneInputField', () => {
+  const country = () => observable.box(countryByCode('FR') ?? countryByCode('US')!);
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('enabled %s: two taps on the calling code call back %d times', async (enabled, calls) => {
+    const onCountryTap = vi.fn();
+    render(
+      <CommonPhoneInputField
+        controller={new TextFieldController()}
+        hint="phone_number"
+        enabled={enabled}
+        country={country()}
+        onCountryTap={onCountryTap}
+      />,
+    );
+    const code = screen.getByRole('button', { name: '+33' });
+    await userEvent.click(code, { pointerEventsCheck: 0 });
+    await userEvent.click(code, { pointerEventsCheck: 0 });
+    expect(onCountryTap).toHaveBeenCalledTimes(calls);
+  });
+
+  it('follows the chosen country and asks for a number when empty', () => {
+    const form = new FormKey();
+    const chosen = country();
+    render(
+      <AppForm formKey={form}>
+        <CommonPhoneInputField
+          controller={new TextFieldController()}
+          hint="phone_number"
+          enabled
+          country={chosen}
+          onCountryTap={() => {}}
+        />
+      </AppForm>,
+    );
+    act(() => runInAction(() => chosen.set(countryByCode('US')!)));
+    expect(screen.getByRole('button', { name: '+1' })).toBeInTheDocument();
+    act(() => {
+      form.validate();
+    });
+    expect(screen.getByText('Please Enter Your Phone No.')).toBeInTheDocument();
+    expect(screen.getByRole('textbox')).toHaveAttribute('inputmode', 'numeric');
+  });
+});
+
+describe('CommonInputFieldBorder', () => {
+  it('colours its label in the primary colour while focused, grey otherwise', () => {
+    render(<CommonInputFieldBorder controller={new TextFieldController()} label="write_a_message" />);
+    const input = screen.getByRole('textbox', { name: 'Write a Message' });
+    const label = screen.getByText('Write a Message', { selector: 'label' });
+    expect(label).toHaveStyle({ color: CommonColors.grey });
+    fireEvent.focus(input);
+    expect(label).toHaveStyle({ color: CommonColors.primary });
+    fireEvent.blur(input);
+    expect(label).toHaveStyle({ color: CommonColors.grey });
+  });
+});
+
+describe('CommonOutlineInputField', () => {
+  it('asks the keyboard for word capitals and reports every change', async () => {
+    const onChanged = vi.fn();
+    render(
+      <CommonOutlineInputField controller={new TextFieldController()} hint="search_student" onChanged={onChanged} />,
+    );
+    const input = screen.getByRole('textbox', { name: 'Search Student' });
+    expect(input).toHaveAttribute('autocapitalize', 'words');
+    await userEvent.type(input, 'liam');
+    expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['l', 'li', 'lia', 'liam']);
+  });
+});
