@@ -59,7 +59,7 @@ describe('ForgotPasswordController.forgotPassword', () => {
       true,
       '',
     ],
-  ])('%s: alert %j, code page %s, field left %j', async (_, answer, alert, opensCodePage, fieldAfter) => {
+  ])('%s', async (_, answer, alert, opensCodePage, fieldAfter) => {
     const controller = makeController();
     vi.spyOn(PostRequests, 'forgotPassword').mockResolvedValue(answer);
     await controller.forgotPassword();

@@ -1,5 +1,49 @@
+import { observer } from 'mobx-react-lite';
 import type { ForgotPasswordController } from '../../../controller/forgot_password/forgot_password_controller';
+import { appNavigator } from '../../../framework/navigator';
+import { DemoSettings } from '../../../network/demo/demo_settings';
+import { Validations } from '../../../utils/validations';
+import { AppForm } from '../../widgets/app_form';
+import { CommonButton } from '../../widgets/common_button';
+import { CommonInputField } from '../../widgets/common_input_field';
+import { DemoFillButton } from '../../widgets/demo_fill_button';
+import { FieldIcon } from '../../widgets/field_parts';
+import { AuthColumn, AuthHeading, AuthLinkLine, AuthPage } from '../login/component/auth_page';
 
-export function ForgotPasswordScreen(_props: { controller: ForgotPasswordController }) {
-  return <div />;
-}
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
+  controller,
+}: {
+  controller: ForgotPasswordController;
+}) {
+  return (
+    <AuthPage onBack={() => appNavigator.back()}>
+      <AuthColumn>
+        <AuthHeading title="forgot_password?" text="enter_email_link_with_your_account" />
+        <AppForm formKey={controller.formKey}>
+          <CommonInputField
+            controller={controller.emailController}
+            hint="email_id"
+            prefixIcon={<FieldIcon path="assets/icons/ic_email.svg" />}
+            validator={Validations.checkEmailValidations}
+          />
+          <CommonButton
+            title="sent_otp"
+            isLoading={controller.isLoading}
+            onTap={() => void controller.forgotPassword()}
+          />
+          <DemoFillButton
+            label="Use Demo Email"
+            onTap={() => {
+              controller.emailController.text = DemoSettings.email;
+            }}
+          />
+        </AppForm>
+        <AuthLinkLine
+          text="remember_password?"
+          link="sign_in"
+          onTap={() => void appNavigator.replaceAll('/route_login_screen')}
+        />
+      </AuthColumn>
+    </AuthPage>
+  );
+});

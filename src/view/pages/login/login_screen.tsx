@@ -1,5 +1,62 @@
+import { Box, Button } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppConsts } from '../../../const/app_const';
 import type { LoginController } from '../../../controller/login/login_controller';
+import { appNavigator } from '../../../framework/navigator';
+import { tr } from '../../../framework/tr';
+import { DemoSettings } from '../../../network/demo/demo_settings';
+import { Validations } from '../../../utils/validations';
+import { AppForm } from '../../widgets/app_form';
+import { CommonButton } from '../../widgets/common_button';
+import { CommonColors } from '../../widgets/common_colors';
+import { CommonInputField } from '../../widgets/common_input_field';
+import { CommonPasswordInputField } from '../../widgets/common_password_input_field';
+import { DemoFillButton } from '../../widgets/demo_fill_button';
+import { FieldIcon } from '../../widgets/field_parts';
+import { useTextStyle } from '../../widgets/text_styles';
+import { AuthColumn, AuthPage } from './component/auth_page';
 
-export function LoginScreen(_props: { controller: LoginController }) {
-  return <div />;
-}
+export const LoginScreen = observer(function LoginScreen({ controller }: { controller: LoginController }) {
+  const f = AppConsts.commonFontSizeFactor;
+  const linkStyle = useTextStyle('headlineSmall', { fontSize: 13 * f, color: CommonColors.primary });
+  const footerStyle = useTextStyle('headlineSmall', { fontSize: 12 * f, color: CommonColors.grey, margin: 0 });
+
+  const fillDemo = () => {
+    controller.emailController.text = DemoSettings.email;
+    controller.passwordController.text = DemoSettings.password;
+  };
+
+  return (
+    <AuthPage>
+      <AuthColumn>
+        <AppForm formKey={controller.formKey}>
+          <CommonInputField
+            controller={controller.emailController}
+            hint="email_id"
+            prefixIcon={<FieldIcon path="assets/icons/ic_email.svg" />}
+            validator={Validations.checkEmailValidations}
+          />
+          <CommonPasswordInputField
+            controller={controller.passwordController}
+            hint="password"
+            validator={Validations.checkPasswordValidations}
+          />
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '8px' }}>
+            <Button
+              variant="text"
+              onClick={() => void appNavigator.push('/route_forgot_password_screen')}
+              sx={{ minHeight: 48, textTransform: 'none', ...linkStyle }}
+            >
+              {tr('forgot_password?')}
+            </Button>
+          </Box>
+          <CommonButton title="login" isLoading={controller.isLoading} onTap={() => void controller.login()} />
+          <DemoFillButton label="Use Demo Credentials" onTap={fillDemo} />
+        </AppForm>
+        <Box sx={{ mt: 'auto', mb: '24px', pt: '16px', textAlign: 'center' }}>
+          <p style={footerStyle}>Version 1.0</p>
+        </Box>
+      </AuthColumn>
+    </AuthPage>
+  );
+});

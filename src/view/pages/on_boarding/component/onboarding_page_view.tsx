@@ -353,7 +353,18 @@ export function WalkthroughArt({ index }: { index: number }) {
 export function OnBoardingPageView({ index, step }: { index: number; step: WalkthroughStep }) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: '24px', boxSizing: 'border-box' }}>
-      <Box aria-hidden sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        aria-hidden
+        // Its own scrolling is vertical only, so sideways swipes reach the pager.
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          touchAction: 'pan-y',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <Box sx={{ my: 'auto', py: '8px', width: '100%' }}>
           <WalkthroughArt index={index} />
         </Box>

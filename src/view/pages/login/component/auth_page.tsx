@@ -1,0 +1,99 @@
+import { Box, ButtonBase } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { MouseEvent, ReactNode } from 'react';
+import { AppConsts } from '../../../../const/app_const';
+import { unfocus } from '../../../../framework/text_field';
+import { tr } from '../../../../framework/tr';
+import { CommonAppBar } from '../../../widgets/common_app_bar';
+import { CommonBgAuth } from '../../../widgets/common_bg_auth';
+import { CommonColors } from '../../../widgets/common_colors';
+import { useTextStyle } from '../../../widgets/text_styles';
+
+// A tap on the page itself, outside every field, closes the keyboard (mobile browsers keep it open).
+function unfocusOutsideFields(event: MouseEvent) {
+  if (!(event.target as Element).closest('input, textarea')) unfocus();
+}
+
+/** A sign-in page: the white bar without a title, then the logo and the white sheet that holds `children`. */
+export function AuthPage({ onBack, children }: { onBack?: () => void; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only takes the focus away; keyboards move it themselves
+    <div
+      onClick={unfocusOutsideFields}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: CommonColors.white }}
+    >
+      <CommonAppBar
+        title=""
+        backgroundColor={CommonColors.white}
+        isBackShow={onBack !== undefined}
+        onBack={onBack}
+        iconColor={CommonColors.darkAccent}
+      />
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CommonBgAuth>{children}</CommonBgAuth>
+      </Box>
+    </div>
+  );
+}
+
+/** The column inside the sheet; its last child may push itself to the bottom with `marginTop: auto`. */
+export function AuthColumn({ children }: { children: ReactNode }) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '24px' }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The heading and the grey explanation at the top of the recovery pages. */
+export const AuthHeading = observer(function AuthHeading({ title, text }: { title: string; text: string }) {
+  const f = AppConsts.commonFontSizeFactor;
+  const heading = useTextStyle('headlineSmall', {
+    fontSize: 24 * f,
+    fontWeight: 600,
+    color: CommonColors.darkAccent,
+    margin: 0,
+  });
+  const explanation = useTextStyle('headlineSmall', {
+    fontSize: 14 * f,
+    color: '#9CA3AF',
+    lineHeight: 1.6,
+    margin: '8px 0 16px',
+  });
+  return (
+    <Box sx={{ px: '16px' }}>
+      <h2 style={heading}>{tr(title)}</h2>
+      <p style={explanation}>{tr(text)}</p>
+    </Box>
+  );
+});
+
+/** A centred line of plain text followed by a link-coloured word, as a button when `onTap` is given. */
+export const AuthLinkLine = observer(function AuthLinkLine({
+  text,
+  link,
+  onTap,
+}: {
+  text: string;
+  link: string;
+  onTap?: () => void;
+}) {
+  const f = AppConsts.commonFontSizeFactor;
+  const style = useTextStyle('headlineSmall', { fontSize: 14 * f, color: CommonColors.ink });
+  const line = (
+    <span style={style}>
+      {tr(text)} <span style={{ color: CommonColors.primary, fontWeight: 600 }}>{tr(link)}</span>
+    </span>
+  );
+  return (
+    <Box sx={{ mt: 'auto', mb: '24px', pt: '16px', display: 'flex', justifyContent: 'center', px: '16px' }}>
+      {onTap ? (
+        <ButtonBase onClick={onTap} sx={{ minHeight: 48, px: 1, borderRadius: 1, textAlign: 'center' }}>
+          {line}
+        </ButtonBase>
+      ) : (
+        <Box sx={{ minHeight: 48, display: 'flex', alignItems: 'center', textAlign: 'center' }}>{line}</Box>
+      )}
+    </Box>
+  );
+});
