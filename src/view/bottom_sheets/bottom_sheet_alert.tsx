@@ -43,6 +43,8 @@ export const BottomSheetAlertContent = observer(function BottomSheetAlertContent
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        // The white reaches the screen's bottom edge; the buttons keep clear of the system's inset.
+        paddingBottom: 'env(safe-area-inset-bottom, 0px)',
       }}
     >
       <Box
@@ -81,7 +83,7 @@ export class BottomSheetAlert {
   ): void {
     void appNavigator.openOverlay({
       kind: 'sheet',
-      paperSx: { ...sheetFrame(20), bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible' },
+      paperSx: { ...sheetFrame(20), bgcolor: 'transparent', boxShadow: 'none', overflow: 'visible', paddingBottom: 0 },
       label: tr(title),
       render: () => (
         <BottomSheetAlertContent

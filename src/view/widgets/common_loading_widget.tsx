@@ -17,6 +17,7 @@ export const CommonLoadingWidget = observer(function CommonLoadingWidget() {
         width: SizeConfig.screenWidth || '100%',
         height: SizeConfig.screenHeight || '100%',
         maxWidth: '100%',
+        maxHeight: '100%',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',

@@ -27,6 +27,19 @@ function pickerLocale() {
     : { dates: enUS, texts: pickerEnglish.components.MuiLocalizationProvider.defaultProps.localeText };
 }
 
+// Seven columns of 48 px, so every day, like every other tappable thing of the app, is 48 by 48.
+const cell = 48;
+const touchSizedCalendar = {
+  bgcolor: 'transparent',
+  '& .MuiDateCalendar-root': { width: 7 * cell, maxHeight: 'none', height: 'auto' },
+  '& .MuiDayCalendar-weekDayLabel': { width: cell, margin: 0 },
+  '& .MuiPickerDay-root, & .MuiPickersDay-root': { width: cell, height: cell, margin: 0 },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * cell + 8 },
+  '& .MuiPickersArrowSwitcher-button, & .MuiPickersCalendarHeader-switchViewButton': { width: cell, height: cell },
+  '& .MuiYearCalendar-root': { width: 7 * cell, maxHeight: 6 * cell + 8 },
+  '& .MuiYearCalendar-button, & .MuiPickersYear-yearButton': { height: cell },
+} as const;
+
 interface DatePickerContentProps extends DatePickerRange {
   onCancel: () => void;
   onConfirm: (date: Date) => void;
@@ -53,7 +66,7 @@ export const DatePickerContent = observer(function DatePickerContent({
         minDate={first}
         maxDate={last}
         slotProps={{ actionBar: { actions: [] } }}
-        sx={{ bgcolor: 'transparent' }}
+        sx={touchSizedCalendar}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 1.5, pb: 1.5 }}>
         <Button onClick={onCancel} sx={{ minHeight: 48, minWidth: 64, color: CommonColors.primary }}>
@@ -74,7 +87,7 @@ export const DatePickerContent = observer(function DatePickerContent({
 export function openDatePicker(range: DatePickerRange): Promise<Date | undefined> {
   return appNavigator.openOverlay<Date>({
     kind: 'dialog',
-    paperSx: { borderRadius: '28px', m: 2, maxWidth: 360 },
+    paperSx: { borderRadius: '28px', m: '16px', width: 'calc(100% - 32px)', maxWidth: 7 * cell + 32 },
     label: 'Select date',
     render: (close) => <DatePickerContent {...range} onCancel={() => close()} onConfirm={(date) => close(date)} />,
   });
