@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { AppLanguage } from '../../const/enums';
 import { appNavigator } from '../../framework/navigator';
-import { setLocale } from '../../framework/tr';
+import { setLocale, tr } from '../../framework/tr';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { CommonButton } from '../widgets/common_button';
 import { CommonButtonOutline } from '../widgets/common_button_outline';
@@ -59,7 +59,7 @@ export class LanguageOptionsBottomSheet {
     void appNavigator.openOverlay({
       kind: 'sheet',
       paperSx: sheetFrame(24),
-      label: 'Language',
+      label: tr('language'),
       render: (close) => <LanguageOptionsBottomSheetContent close={() => close()} />,
     });
   }
