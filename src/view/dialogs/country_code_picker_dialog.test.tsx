@@ -9,10 +9,9 @@ import { CountryCodePickerDialog } from './country_code_picker_dialog';
 beforeEach(setEnglish);
 afterEach(resetOverlays);
 
+// Plain selectors: role queries over some 250 rows are slow in jsdom.
 const rows = (sheet: HTMLElement) =>
-  within(within(sheet).getByRole('list', { name: 'Countries' }))
-    .getAllByRole('button')
-    .map((row) => row.textContent ?? '');
+  [...sheet.querySelectorAll('ul[aria-label="Countries"] button')].map((row) => row.textContent ?? '');
 
 async function openList(onSelect: (c: unknown) => void = () => {}) {
   await renderInApp(<input aria-label="phone" />);
@@ -67,17 +66,21 @@ describe('CountryCodePickerDialog', () => {
     }
   });
 
-  it('closes and hands on the chosen country; closing otherwise hands on nothing', async () => {
+  it('closes and hands on the chosen country', async () => {
     const onSelect = vi.fn();
-    let sheet = await openList(onSelect);
-    await userEvent.click(within(sheet).getByRole('button', { name: 'France+33' }));
+    const sheet = await openList(onSelect);
+    await userEvent.click(within(sheet).getByText('France').closest('button') as HTMLElement);
     await act(() => Promise.resolve());
     expect(onSelect).toHaveBeenCalledExactlyOnceWith(countryByCode('FR'));
     expect(appNavigator.visibleOverlays).toHaveLength(0);
-    act(() => CountryCodePickerDialog.show(onSelect));
-    sheet = await screen.findByRole('dialog', { name: 'Choose a country' });
+  });
+
+  it('hands on nothing when closed without a choice', async () => {
+    const onSelect = vi.fn();
+    await openList(onSelect);
     act(() => appNavigator.back());
     await act(() => Promise.resolve());
-    expect(onSelect).toHaveBeenCalledTimes(1);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(appNavigator.visibleOverlays).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import Search from '@mui/icons-material/Search';
-import { Box, Divider, InputAdornment, List, ListItemButton, TextField } from '@mui/material';
+import { Box, Divider, InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { AppConsts } from '../../const/app_const';
@@ -36,19 +36,18 @@ function matches(entry: Entry, query: string): boolean {
   );
 }
 
+// Plain buttons styled once by the list: hundreds of rows stay quick to draw on a phone.
 function CountryRow({ entry, onTap }: { entry: Entry; onTap: () => void }) {
-  const style = useTextStyle('headlineSmall', {
-    fontSize: 15 * AppConsts.commonFontSizeFactor,
-    color: CommonColors.nearBlack,
-  });
   return (
-    <ListItemButton onClick={onTap} sx={{ minHeight: 48, gap: '12px', px: '16px' }}>
-      <span aria-hidden style={{ fontSize: 15, lineHeight: 1, width: 22, textAlign: 'center' }}>
-        {flagEmoji(entry.country.countryCode)}
-      </span>
-      <span style={{ ...style, flex: 1, minWidth: 0 }}>{entry.name}</span>
-      <span style={style}>+{entry.country.phoneCode}</span>
-    </ListItemButton>
+    <li>
+      <button type="button" onClick={onTap}>
+        <span aria-hidden className="flag">
+          {flagEmoji(entry.country.countryCode)}
+        </span>
+        <span className="name">{entry.name}</span>
+        <span>+{entry.country.phoneCode}</span>
+      </button>
+    </li>
   );
 }
 
@@ -77,6 +76,7 @@ export const CountryListContent = observer(function CountryListContent({
     color: CommonColors.nearBlack,
   });
   const hint = tr('search');
+  const rowStyle = useTextStyle('headlineSmall', { fontSize: 15 * f, color: CommonColors.nearBlack });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box sx={{ p: '16px 16px 8px' }}>
@@ -108,7 +108,33 @@ export const CountryListContent = observer(function CountryListContent({
           }}
         />
       </Box>
-      <List sx={{ flex: 1, overflowY: 'auto', py: 0 }} aria-label="Countries">
+      <Box
+        component="ul"
+        aria-label="Countries"
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          m: 0,
+          p: 0,
+          listStyle: 'none',
+          '& button': {
+            ...rowStyle,
+            display: 'flex',
+            alignItems: 'center',
+            gap: '12px',
+            width: '100%',
+            minHeight: 48,
+            px: '16px',
+            border: 0,
+            background: 'none',
+            textAlign: 'start',
+            cursor: 'pointer',
+          },
+          '& button:active, & button:focus-visible': { bgcolor: withOpacity(CommonColors.primary, 0.08) },
+          '& .flag': { fontSize: 15, lineHeight: 1, width: 22, textAlign: 'center' },
+          '& .name': { flex: 1, minWidth: 0 },
+        }}
+      >
         {favourite.map((entry) => (
           <CountryRow key={`fav-${entry.country.countryCode}`} entry={entry} onTap={() => onSelect(entry.country)} />
         ))}
@@ -116,7 +142,7 @@ export const CountryListContent = observer(function CountryListContent({
         {shown.map((entry) => (
           <CountryRow key={entry.country.countryCode} entry={entry} onTap={() => onSelect(entry.country)} />
         ))}
-      </List>
+      </Box>
     </Box>
   );
 });
