@@ -60,12 +60,15 @@ describe('LanguageOptionsBottomSheet', () => {
   const background = (s: HTMLElement, name: string) =>
     getComputedStyle(within(s).getByRole('button', { name })).backgroundColor;
 
-  it('marks the stored language green and the other one faint', async () => {
+  it('marks the stored language green and the other one faint, still legible', async () => {
     await renderInApp();
     act(() => LanguageOptionsBottomSheet.show());
     const s = await sheet();
     expect(background(s, 'English')).toBe('rgb(46, 125, 50)');
     expect(background(s, 'French')).toBe('rgba(5, 5, 5, 0.12)');
+    const label = (name: string) =>
+      getComputedStyle(within(within(s).getByRole('button', { name })).getByText(name)).color;
+    expect([label('English'), label('French')]).toEqual(['rgb(255, 255, 255)', 'rgb(5, 5, 5)']);
   });
 
   it('stores French, switches every text to French at once, and closes', async () => {

@@ -26,18 +26,22 @@ export function LanguageOptionsBottomSheetContent({ close }: { close: () => void
   const stored = PreferenceManager.appLanguage;
   const colour = (language: AppLanguage) =>
     stored === language ? CommonColors.green : withOpacity(CommonColors.nearBlack, 0.12);
+  // White on the faint background would be unreadable, so the other language is written in ink.
+  const textColor = (language: AppLanguage) => (stored === language ? CommonColors.white : CommonColors.nearBlack);
   return (
     <Box sx={{ bgcolor: CommonColors.white, pt: '32px', pb: '24px' }}>
       <Box sx={{ px: '16px' }}>
         <CommonButton
           title="french"
           backgroundColor={colour(AppLanguage.french)}
+          textColor={textColor(AppLanguage.french)}
           onTap={() => choose(AppLanguage.french, close)}
         />
         <Box sx={{ height: 8 }} />
         <CommonButton
           title="english"
           backgroundColor={colour(AppLanguage.english)}
+          textColor={textColor(AppLanguage.english)}
           onTap={() => choose(AppLanguage.english, close)}
         />
       </Box>
