@@ -66,3 +66,22 @@ describe('OnBoardingScreen', () => {
     expect(replace).toHaveBeenCalledWith('/route_login_screen');
   });
 });
+
+describe('OnBoardingScreen and reduced motion', () => {
+  const faded = (element: HTMLElement | null): boolean => {
+    for (let node = element; node; node = node.parentElement) {
+      if (node.style.opacity !== '' && Number(node.style.opacity) < 1) return true;
+    }
+    return false;
+  };
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('reduced motion %s: the title starts faded %s', async (reduced, startsFaded) => {
+    setPlatformForTests({ ...createBrowserPlatform({ storage: null }), prefersReducedMotion: () => reduced });
+    await PreferenceManager.init();
+    await showScreen();
+    expect(faded(screen.getByText(firstTitle))).toBe(startsFaded);
+  });
+});

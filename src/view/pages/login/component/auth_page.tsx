@@ -36,10 +36,23 @@ export function AuthPage({ onBack, children }: { onBack?: () => void; children: 
   );
 }
 
+// The sheet is a whole screen tall under the bar; keeping this much free at its foot puts a bottom line in view.
+const barAndSafeArea = `calc(${CommonAppBar.preferredSize.height}px + env(safe-area-inset-bottom, 0px))`;
+
 /** The column inside the sheet; its last child may push itself to the bottom with `marginTop: auto`. */
 export function AuthColumn({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch', pt: '24px' }}>
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        pt: '24px',
+        pb: barAndSafeArea,
+      }}
+    >
       {children}
     </Box>
   );

@@ -97,7 +97,8 @@ function Pill({ text, colour, filled }: { text: string; colour: string; filled: 
         lineHeight: 1.4,
         whiteSpace: 'nowrap',
         ...(filled
-          ? { bgcolor: colour, color: '#FFFFFF', border: `1px solid ${colour}` }
+          ? // White text would vanish on the palest fill ("Excused"), so that one takes the dark accent.
+            { bgcolor: colour, color: colour === softLilac ? '#3D0E63' : '#FFFFFF', border: `1px solid ${colour}` }
           : { bgcolor: withOpacity(ink, 0.55), color: colour, border: `1px solid ${withOpacity(colour, 0.6)}` }),
       }}
     >
