@@ -18,3 +18,15 @@ test('opens the app at phone size', async ({ page }) => {
 
   await page.screenshot({ path: 'test-results/smoke-phone.png' });
 });
+
+test('looks the same in the dark colour scheme as in the light one', async ({ page }) => {
+  const shot = async (colorScheme: 'light' | 'dark') => {
+    await page.emulateMedia({ colorScheme, reducedMotion: 'reduce' });
+    await page.goto('/');
+    await expect(page.locator('[data-route="/route_splash_screen"]').getByRole('img')).toBeVisible();
+    return page.screenshot();
+  };
+  const light = await shot('light');
+  const dark = await shot('dark');
+  expect(dark.equals(light)).toBe(true);
+});

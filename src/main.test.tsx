@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { currentLocale } from './framework';
+import { currentLocale, setLocale } from './framework';
 import { appNavigator } from './framework/navigator';
 import { ApiUrls } from './network/ApiUrls';
 import { RemoteService } from './network/remote_services';
@@ -34,5 +34,13 @@ describe('start-up', () => {
     expect(lines.filter((line) => line.startsWith('Configuration not loaded'))).toHaveLength(1);
     expect(ApiUrls._env).toBe('https://storage.tavelmoor.example/');
     expect(appNavigator.currentRoute).toBe('/route_splash_screen');
+
+    // A language chosen later survives the rebuild that a resize causes.
+    act(() => setLocale({ languageCode: 'fr', countryCode: '' }));
+    act(() => {
+      window.innerWidth = 800;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(currentLocale()).toEqual({ languageCode: 'fr', countryCode: '' });
   });
 });
