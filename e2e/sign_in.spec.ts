@@ -89,8 +89,10 @@ test('splash, onboarding by swipe and skip, demo login, dashboard alone', async 
 test('the last onboarding page leads on with get started', async ({ page }) => {
   await page.goto('/');
   await expect(topLayer(page, '/route_on_boarding_screen')).toBeVisible({ timeout: 5000 });
-  for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('heading', { name: 'Share lessons. Start a chat.' })).toBeVisible();
+  for (const title of ['Roll call. Done in seconds.', 'Assign. Review. Approve.', 'Share lessons. Start a chat.']) {
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  }
   await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Get Started' }).click();
   await expect(topLayer(page, '/route_login_screen')).toBeVisible();
