@@ -77,7 +77,7 @@ describe('ChangePasswordController.changePassword', () => {
       undefined,
       'Password changed successfully',
     ],
-  ])('%s: error %j, success %j', async (_, answer, error, success) => {
+  ])('%s', async (_, answer, error, success) => {
     const controller = makeController();
     vi.spyOn(PostRequests, 'changePassword').mockResolvedValue(answer);
     await controller.changePassword();

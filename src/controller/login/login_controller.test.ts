@@ -91,7 +91,7 @@ describe('LoginController.login', () => {
       undefined,
       true,
     ],
-  ])('%s: alert %j, dashboard %s', async (_, answer, alert, opensDashboard) => {
+  ])('%s', async (_, answer, alert, opensDashboard) => {
     const controller = makeController();
     vi.spyOn(PostRequests, 'loginUser').mockResolvedValue(answer);
     await controller.login();

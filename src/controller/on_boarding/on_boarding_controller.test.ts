@@ -78,9 +78,9 @@ describe('OnBoardingController', () => {
   });
 
   it.each([
-    ['no teacher stored', false, '/route_login_screen'],
-    ['a teacher stored', true, '/route_dashboard_screen'],
-  ])('finish with %s replaces the page with %s', (_, stored, route) => {
+    ['no teacher stored', '/route_login_screen', false],
+    ['a teacher stored', '/route_dashboard_screen', true],
+  ])('finish with %s replaces the page with %s', (_, route, stored) => {
     if (stored) PreferenceManager.user = User.fromJson({ id: 1, name: 'A Teacher' });
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     new OnBoardingController().finish();
