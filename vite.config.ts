@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
-import { envAsset } from './build/env_asset_plugin.ts';
 import { defineConfig } from 'vite';
+import { envAsset } from './build/env_asset_plugin.ts';
 
 export default defineConfig({
   plugins: [react(), envAsset()],

@@ -6,7 +6,6 @@ import { debugLog } from './log';
 import {
   appNavigator,
   type BackInterceptor,
-  type OverlayEntry,
   type PageEntry,
   type RouteNavigator,
 } from './navigator';

@@ -6,5 +6,9 @@ import { ApprovedAndReworkedHomeworkScreen } from '../../view/pages/approved_and
 
 export const parts: RouteParts = {
   binding: new ApprovedAndReworkHomeWorkBinding(),
-  page: () => (registry.find(ApprovedAndReworkedHomeWorkController), (<ApprovedAndReworkedHomeworkScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(ApprovedAndReworkedHomeWorkController);
+    return <ApprovedAndReworkedHomeworkScreen />;
+  },
 };

@@ -6,5 +6,9 @@ import { ChatScreen } from '../../view/pages/chat/chat_screen';
 
 export const parts: RouteParts = {
   binding: new ChatBinding(),
-  page: () => (registry.find(ChatController), (<ChatScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(ChatController);
+    return <ChatScreen />;
+  },
 };

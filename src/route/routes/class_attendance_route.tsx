@@ -6,5 +6,9 @@ import { ClassAttendanceScreen } from '../../view/pages/class_attendance/class_a
 
 export const parts: RouteParts = {
   binding: new ClassAttendanceBinding(),
-  page: () => (registry.find(ClassAttendanceController), (<ClassAttendanceScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(ClassAttendanceController);
+    return <ClassAttendanceScreen />;
+  },
 };

@@ -6,5 +6,9 @@ import { DashBoardScreen } from '../../view/pages/dashboard/dashboard_screen';
 
 export const parts: RouteParts = {
   binding: new DashBoardBinding(),
-  page: () => (registry.find(DashBoardController), (<DashBoardScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(DashBoardController);
+    return <DashBoardScreen />;
+  },
 };

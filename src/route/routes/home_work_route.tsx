@@ -7,7 +7,10 @@ import { AssignHomeWorkScreen } from '../../view/pages/assign_home_work/assign_h
 
 export const parts: RouteParts = {
   binding: new AssignHomeWorkBinding(),
-  page: () => (
-    registry.find(AssignHomeWorkController), registry.find(LessonMaterialControler), (<AssignHomeWorkScreen />)
-  ),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(AssignHomeWorkController);
+    registry.find(LessonMaterialControler);
+    return <AssignHomeWorkScreen />;
+  },
 };

@@ -6,5 +6,9 @@ import { LessonMaterialScreen } from '../../view/pages/my_subject/lesson_materia
 
 export const parts: RouteParts = {
   binding: new LessonMaterialBinding(),
-  page: () => (registry.find(LessonMaterialControler), (<LessonMaterialScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(LessonMaterialControler);
+    return <LessonMaterialScreen />;
+  },
 };

@@ -6,5 +6,9 @@ import { NotificationScreen } from '../../view/pages/notification/notification_s
 
 export const parts: RouteParts = {
   binding: new NotificationBinding(),
-  page: () => (registry.find(NotificationController), (<NotificationScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(NotificationController);
+    return <NotificationScreen />;
+  },
 };

@@ -6,5 +6,9 @@ import { OnBoardingScreen } from '../../view/pages/on_boarding/on_boarding_scree
 
 export const parts: RouteParts = {
   binding: new OnBoardingBinding(),
-  page: () => (registry.find(OnBoardingController), (<OnBoardingScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(OnBoardingController);
+    return <OnBoardingScreen />;
+  },
 };

@@ -6,5 +6,9 @@ import { OtpVerificationScreen } from '../../view/pages/otp_verification/otp_ver
 
 export const parts: RouteParts = {
   binding: new OtpVerificationBinding(),
-  page: () => (registry.find(OtpVerficationController), (<OtpVerificationScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(OtpVerficationController);
+    return <OtpVerificationScreen />;
+  },
 };

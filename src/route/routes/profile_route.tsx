@@ -6,5 +6,9 @@ import { ProfileScreen } from '../../view/pages/profile/profile_screen';
 
 export const parts: RouteParts = {
   binding: new ProfileBinding(),
-  page: () => (registry.find(ProfileController), (<ProfileScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(ProfileController);
+    return <ProfileScreen />;
+  },
 };

@@ -6,5 +6,9 @@ import { StudentViewScreen } from '../../view/pages/student_view/student_view_sc
 
 export const parts: RouteParts = {
   binding: new StudentViewBinding(),
-  page: () => (registry.find(StudentViewController), (<StudentViewScreen />)),
+  page: () => {
+    // The screen finds its controller itself; looking it up here links it to this route.
+    registry.find(StudentViewController);
+    return <StudentViewScreen />;
+  },
 };
