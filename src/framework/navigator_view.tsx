@@ -3,12 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { debugLog } from './log';
-import {
-  appNavigator,
-  type BackInterceptor,
-  type PageEntry,
-  type RouteNavigator,
-} from './navigator';
+import { appNavigator, type BackInterceptor, type PageEntry, type RouteNavigator } from './navigator';
 import { overlayNotifications } from './overlay_notification';
 import type { TypeKey } from './registry';
 
