@@ -128,7 +128,7 @@ export const MyApp = observer(function MyApp() {
 declare global {
   interface Window {
     /** Only in the e2e build: lets browser flows read and drive the navigation. */
-    __tavelmoor?: { navigator: typeof appNavigator; registry: typeof registry };
+    __tavelmoor?: { navigator: typeof appNavigator; registry: typeof registry; setLocale: typeof setLocale };
   }
 }
 
@@ -140,7 +140,7 @@ export async function main(): Promise<void> {
   await openPreferences();
   await SocketHandler.setSocket();
   installScreenMetrics();
-  if (import.meta.env.MODE === 'e2e') window.__tavelmoor = { navigator: appNavigator, registry };
+  if (import.meta.env.MODE === 'e2e') window.__tavelmoor = { navigator: appNavigator, registry, setLocale };
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(
