@@ -30,3 +30,17 @@ test('looks the same in the dark colour scheme as in the light one', async ({ pa
   const dark = await shot('dark');
   expect(dark.equals(light)).toBe(true);
 });
+
+test('switches every text to French at once, and keeps French through a resize', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
+  await page.evaluate(() => {
+    void window.__tavelmoor!.navigator.replaceAll('/route_login_screen');
+  });
+  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+  await page.evaluate(() => window.__tavelmoor!.setLocale({ languageCode: 'fr', countryCode: '' }));
+  await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Mot de passe oublié?' })).toBeVisible();
+  await page.setViewportSize({ width: 844, height: 390 });
+  await expect(page.getByRole('button', { name: 'Connexion' })).toBeVisible();
+});

@@ -85,5 +85,6 @@ describe('dismissing and confirming', () => {
     const dialog = await open('past', vi.fn());
     expect(within(dialog).getByRole('gridcell', { name: '13' })).toBeDisabled();
     expect(within(dialog).getByRole('gridcell', { name: '14' })).toBeEnabled();
+    expect(within(dialog).getByRole('gridcell', { name: '28' })).toBeEnabled();
   });
 });
