@@ -28,19 +28,14 @@ export const WorkStatus = {
   approved: 'approved',
 } as const;
 export type WorkStatus = (typeof WorkStatus)[keyof typeof WorkStatus];
-export const workStatusEnum = new Enumeration<WorkStatus>('WorkStatus', [
-  WorkStatus.pending,
-  WorkStatus.review,
-  WorkStatus.rework,
-  WorkStatus.approved,
-]);
+export const workStatusEnum = new Enumeration<WorkStatus>('WorkStatus', Object.values(WorkStatus));
 
 export const AppLanguage = {
   english: 'english',
   french: 'french',
 } as const;
 export type AppLanguage = (typeof AppLanguage)[keyof typeof AppLanguage];
-export const appLanguageEnum = new Enumeration<AppLanguage>('AppLanguage', [AppLanguage.english, AppLanguage.french]);
+export const appLanguageEnum = new Enumeration<AppLanguage>('AppLanguage', Object.values(AppLanguage));
 
 export const StudentViewType = {
   all: 'all',
@@ -50,21 +45,16 @@ export const StudentViewType = {
   rework: 'rework',
 } as const;
 export type StudentViewType = (typeof StudentViewType)[keyof typeof StudentViewType];
-export const studentViewTypeEnum = new Enumeration<StudentViewType>('StudentViewType', [
-  StudentViewType.all,
-  StudentViewType.approved,
-  StudentViewType.pending,
-  StudentViewType.review,
-  StudentViewType.rework,
-]);
+export const studentViewTypeEnum = new Enumeration<StudentViewType>('StudentViewType', Object.values(StudentViewType));
 
 export const OtpVerificationFor = {
   forgotPassword: 'forgotPassword',
 } as const;
 export type OtpVerificationFor = (typeof OtpVerificationFor)[keyof typeof OtpVerificationFor];
-export const otpVerificationForEnum = new Enumeration<OtpVerificationFor>('OtpVerificationFor', [
-  OtpVerificationFor.forgotPassword,
-]);
+export const otpVerificationForEnum = new Enumeration<OtpVerificationFor>(
+  'OtpVerificationFor',
+  Object.values(OtpVerificationFor),
+);
 
 // The account page keeps an empty observable of this type; nothing ever makes a value of it.
 export const ProfileEditingType = {} as const;
