@@ -125,6 +125,25 @@ describe('pages whose code is loaded on demand', () => {
     expect(pageNames()).toEqual(['/slow']);
   });
 
+  it('fails only the push whose page builder throws; later pages still load and show', async () => {
+    const boom = lazyRoute('/boom', [], 10);
+    const load = boom.load!;
+    boom.load = async () => ({
+      ...(await load()),
+      page: () => {
+        throw new Error('broken page');
+      },
+    });
+    nav.registerRoutes([boom, lazyRoute('/slow', [DetailController], 10)]);
+    nav.push('/login');
+    const failed = nav.push('/boom');
+    const shown = nav.push('/slow');
+    await Promise.all([expect(failed).rejects.toThrow('broken page'), vi.advanceTimersByTimeAsync(20)]);
+    expect(pageNames()).toEqual(['/login', '/slow']);
+    nav.back('done');
+    await expect(shown).resolves.toBe('done');
+  });
+
   it('logs a page whose code fails to load and stays where it was', async () => {
     nav.registerRoutes([{ name: '/broken', load: () => Promise.reject(new Error('offline')) }]);
     nav.push('/login');
@@ -144,9 +163,9 @@ describe('going back', () => {
   });
 
   it.each([
-    ['/forgot', ForgotController, 300],
-    ['/detail', DetailController, 500],
-  ])('closes the controllers of %s only after its %i ms slide-out', (name, type, ms) => {
+    ['/forgot', 300, ForgotController],
+    ['/detail', 500, DetailController],
+  ])('closes the controllers of %s only after its %i ms slide-out', (name, ms, type) => {
     nav.push('/login');
     nav.push(name);
     const controller = registry.find(type);

@@ -310,7 +310,8 @@ export class RouteNavigator {
       .finally(() => {
         this.#waiting--;
       });
-    this.#tail = step;
+    // A page builder that throws fails its own push only; the ones queued behind it still run.
+    this.#tail = step.catch(() => {});
     return step.then(() => shown);
   }
 
