@@ -42,7 +42,7 @@ describe('SocketHandler socket', () => {
     expect(() => SocketHandler.getSocket()).toThrow();
   });
 
-  it('logs a failed creation, holds nothing, and getSocket then fails', async () => {
+  it('logs a failed creation, holds nothing, and getSocket then tries again and fails', async () => {
     vi.doMock('socket.io-client', () => ({
       io: () => {
         throw new Error('no transport');
@@ -52,6 +52,26 @@ describe('SocketHandler socket', () => {
     await expect(SocketHandler.setSocket()).resolves.toBeUndefined();
     expect(lines).toEqual(['setSocket: exception = Error: no transport']);
     expect(() => SocketHandler.getSocket()).toThrow();
+    expect(lines).toHaveLength(2);
+  });
+
+  it('gives the socket from getSocket once a creation that failed at start-up succeeds', async () => {
+    let attempts = 0;
+    vi.doMock('socket.io-client', async (original) => {
+      const real = await original<typeof import('socket.io-client')>();
+      return {
+        io: (...args: Parameters<typeof real.io>) => {
+          if (++attempts === 1) throw new Error('busy');
+          return real.io(...args);
+        },
+      };
+    });
+    const { SocketHandler, lines } = await fresh();
+    await SocketHandler.setSocket();
+    const socket = SocketHandler.getSocket();
+    expect(socket.connected).toBe(false);
+    expect(SocketHandler.getSocket()).toBe(socket);
+    expect(lines).toEqual(['setSocket: exception = Error: busy']);
   });
 });
 

@@ -8,6 +8,17 @@ import { platform } from '../platform';
 export const chatServerUrl = 'https://chat.tavelmoor.invalid';
 
 let mSocket: Socket | undefined;
+// Kept once fetched, so getSocket can try again after a failed creation without waiting.
+let io: typeof import('socket.io-client').io | undefined;
+
+function createSocket(): void {
+  if (mSocket || !io) return;
+  try {
+    mSocket = io(chatServerUrl, { transports: ['websocket'], autoConnect: false, reconnection: false });
+  } catch (e) {
+    platform().log.line(`setSocket: exception = ${e}`);
+  }
+}
 
 export class SocketHandler {
   private constructor() {}
@@ -19,15 +30,17 @@ export class SocketHandler {
   static async setSocket(): Promise<void> {
     if (mSocket) return;
     try {
-      const { io } = await import('socket.io-client');
-      mSocket ??= io(chatServerUrl, { transports: ['websocket'], autoConnect: false, reconnection: false });
+      io ??= (await import('socket.io-client')).io;
     } catch (e) {
       platform().log.line(`setSocket: exception = ${e}`);
+      return;
     }
+    createSocket();
   }
 
-  /** The socket that start-up created; fails when there is none. */
+  /** The socket that start-up created, made now if that failed; fails when there is still none. */
   static getSocket(): Socket {
+    createSocket();
     if (!mSocket) throw new Error('The chat socket could not be created');
     return mSocket;
   }
