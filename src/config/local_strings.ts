@@ -273,8 +273,7 @@ const englishTable = () => ({
 
 export type TranslationKey = keyof ReturnType<typeof englishTable>;
 
-// French keeps the English wording for the shared technical and settings texts, and uses one word
-// for homework and assignment alike.
+// "today" is left out, so French shows the English word. Homework and assignment share one French word.
 const frenchTable = (): Record<Exclude<TranslationKey, 'today'>, string> => ({
   message_server_error: 'Erreur interne du serveur.',
   get_started: 'Commencer',

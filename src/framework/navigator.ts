@@ -19,11 +19,9 @@ export interface RouteParts {
   binding?: Binding;
 }
 
-export interface RouteEntry {
+/** A route of the table; a route whose code is loaded on demand gets its parts from `load`. */
+export interface RouteEntry extends Partial<RouteParts> {
   name: string;
-  /** Builds the page when the route is pushed; lookups made here link to the new route. */
-  page?: () => ReactElement;
-  binding?: Binding;
   /** Fetches the page builder and binding the first time the route is opened (code loaded on demand). */
   load?: () => Promise<RouteParts>;
   /** How long the page slides in and out; 300 ms when not given. */

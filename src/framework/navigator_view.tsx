@@ -117,7 +117,6 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPag
   );
 });
 
-/** Dialogs, bottom sheets, pop-up menus and pickers opened through the navigator. */
 // The dialog, sheet and menu frames are fetched with the first overlay (or by `preloadOverlays`), not with
 // the first screen.
 type OverlayViewType = typeof import('./overlay_view').OverlayView;
@@ -136,6 +135,7 @@ export function preloadOverlays(): Promise<void> {
   return loadingOverlays;
 }
 
+/** Dialogs, bottom sheets, pop-up menus and pickers opened through the navigator. */
 export const OverlayHost = observer(function OverlayHost({ navigator = appNavigator }: { navigator?: RouteNavigator }) {
   const overlays = navigator.visibleOverlays;
   const OverlayView = overlayView.get();
