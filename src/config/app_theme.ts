@@ -101,7 +101,7 @@ export function textTheme(): Record<TextStyleName, CSSProperties> {
 const toolkitDefaults = createTheme();
 const defaultFontFamily = toolkitDefaults.typography.fontFamily;
 
-const notchedOutline = '& .MuiOutlinedInput-notchedOutline';
+const notchedOutline = '.MuiOutlinedInput-notchedOutline';
 
 /**
  * Text fields without a visible outline, focused or not; the error and disabled outlines stay the
@@ -140,14 +140,18 @@ export function inputDecorationTheme(outer: Theme = toolkitDefaults): Components
       styleOverrides: {
         root: {
           borderRadius: 8,
-          [notchedOutline]: { ...hidden, borderRadius: 8, '& legend > span': { paddingLeft: 10, paddingRight: 10 } },
-          [`&:hover ${notchedOutline.slice(2)}`]: hidden,
-          '@media (hover: none)': { [`&:hover ${notchedOutline.slice(2)}`]: hidden },
-          [`&.Mui-focused ${notchedOutline.slice(2)}`]: hidden,
+          [`& ${notchedOutline}`]: {
+            ...hidden,
+            borderRadius: 8,
+            '& legend > span': { paddingLeft: 10, paddingRight: 10 },
+          },
+          [`&:hover ${notchedOutline}`]: hidden,
+          '@media (hover: none)': { [`&:hover ${notchedOutline}`]: hidden },
+          [`&.Mui-focused ${notchedOutline}`]: hidden,
           // Put back what the rules above would hide.
-          [`&.Mui-error ${notchedOutline.slice(2)}`]: { borderColor: schemeErrorColour },
-          [`&.Mui-error.Mui-focused ${notchedOutline.slice(2)}`]: { borderWidth: 2 },
-          [`&.Mui-disabled ${notchedOutline.slice(2)}`]: { borderColor: outer.palette.action.disabled },
+          [`&.Mui-error ${notchedOutline}`]: { borderColor: schemeErrorColour },
+          [`&.Mui-error.Mui-focused ${notchedOutline}`]: { borderWidth: 2 },
+          [`&.Mui-disabled ${notchedOutline}`]: { borderColor: outer.palette.action.disabled },
           '&.MuiInputBase-multiline': { padding },
           '&.MuiInputBase-adornedStart': { paddingLeft: horizontal },
           '&.MuiInputBase-adornedEnd': { paddingRight: horizontal },
