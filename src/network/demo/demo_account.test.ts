@@ -1,24 +1,12 @@
-import { DemoApi, type DemoBody } from './demo_api';
+import type { DemoBody } from './demo_api';
 import { DemoSettings } from './demo_settings';
+import { ask, freshStoreEachCase } from './demo_test_support';
 import { MockDb } from './mock_db';
-
-async function ask(endpoint: string, body?: DemoBody, files?: Record<string, string>) {
-  const pending = DemoApi.handle(`api/teacher/${endpoint}`, body, files);
-  await vi.advanceTimersByTimeAsync(700);
-  return JSON.parse((await pending).response);
-}
 
 const { email, password, otp } = DemoSettings;
 const login = (e: unknown, p: unknown) => ask('login', { email: e, password: p });
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-  MockDb.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachCase();
 
 describe('login', () => {
   it.each<[string, unknown, unknown, boolean]>([

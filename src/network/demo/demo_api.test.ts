@@ -1,20 +1,7 @@
 import { DemoApi, type DemoBody } from './demo_api';
-import { MockDb } from './mock_db';
+import { answer, freshStoreEachCase } from './demo_test_support';
 
-async function answer(path: string, body?: DemoBody, files?: Record<string, string>) {
-  const pending = DemoApi.handle(path, body, files);
-  await vi.advanceTimersByTimeAsync(700);
-  return JSON.parse((await pending).response);
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-  MockDb.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachCase();
 
 describe('DemoApi.handle', () => {
   it.each(['api/teacher/login', 'api/teacher/unknown', '/api/teacher/login'])(

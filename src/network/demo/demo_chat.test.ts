@@ -1,13 +1,8 @@
 import type { JsonObject } from '../../model/json_model';
 import { SocketHandler } from '../../utils/socket_handler';
 import { DemoApi, type DemoBody, type DemoFiles } from './demo_api';
+import { ask, freshStoreEachCase } from './demo_test_support';
 import { MockDb } from './mock_db';
-
-async function ask(endpoint: string, body?: DemoBody, files?: DemoFiles) {
-  const pending = DemoApi.handle(`api/teacher/${endpoint}`, body, files);
-  await vi.advanceTimersByTimeAsync(700);
-  return JSON.parse((await pending).response);
-}
 
 const say = (group: number, message: string) => ask(`send-message/${group}`, { message, type: 'text' }, {});
 const list = async () => (await ask('get-group-list')).data as JsonObject[];
@@ -24,10 +19,9 @@ const listeners = {
 
 beforeAll(() => SocketHandler.setSocket());
 
+freshStoreEachCase();
+
 beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-  MockDb.reset();
   heard = [];
   start = Date.now();
   const socket = SocketHandler.getSocket();
@@ -38,7 +32,6 @@ afterEach(() => {
   const socket = SocketHandler.getSocket();
   socket.off('roomAction', listeners.roomAction);
   socket.off('dialogAction', listeners.dialogAction);
-  vi.useRealTimers();
 });
 
 describe('groups and conversations', () => {

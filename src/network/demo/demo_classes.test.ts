@@ -1,20 +1,8 @@
-import { DemoApi, type DemoBody } from './demo_api';
+import type { DemoBody } from './demo_api';
+import { ask, freshStoreEachCase } from './demo_test_support';
 import { MockDb } from './mock_db';
 
-async function ask(endpoint: string, body?: DemoBody) {
-  const pending = DemoApi.handle(`api/teacher/${endpoint}`, body);
-  await vi.advanceTimersByTimeAsync(700);
-  return JSON.parse((await pending).response);
-}
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-  MockDb.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachCase();
 
 describe('classes and subjects', () => {
   it('lists class 8 and then class 5', async () => {

@@ -1,25 +1,12 @@
 import type { JsonObject } from '../../model/json_model';
-import { DemoApi } from './demo_api';
 import { DemoHome } from './demo_home';
+import { ask, freshStoreEachCase } from './demo_test_support';
 import { MockDb } from './mock_db';
-
-async function ask(endpoint: string) {
-  const pending = DemoApi.handle(`api/teacher/${endpoint}`);
-  await vi.advanceTimersByTimeAsync(700);
-  return JSON.parse((await pending).response);
-}
 
 const ids = (list: JsonObject[]) => list.map((r) => r.id);
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 10, 0);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(at(2026, 12, 16));
-  MockDb.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachCase();
 
 describe('notifications', () => {
   it('lists the seed newest first, each about a student of a class', async () => {

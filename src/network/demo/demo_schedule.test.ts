@@ -1,14 +1,9 @@
 import { DateTime } from '../../model/date_time';
 import type { JsonObject } from '../../model/json_model';
-import { DemoApi, type DemoBody } from './demo_api';
+import type { DemoBody } from './demo_api';
 import { DemoSchedule } from './demo_schedule';
+import { ask, freshStoreEachCase } from './demo_test_support';
 import { MockDb } from './mock_db';
-
-async function ask(endpoint: string, body?: DemoBody) {
-  const pending = DemoApi.handle(`api/teacher/${endpoint}`, body);
-  await vi.advanceTimersByTimeAsync(700);
-  return JSON.parse((await pending).response);
-}
 
 const setClock = (y: number, m: number, d: number, h: number, min = 0) =>
   vi.setSystemTime(new Date(y, m - 1, d, h, min));
@@ -26,14 +21,7 @@ async function notPresent(sid: number): Promise<Record<number, string>> {
 const lessons = async (date?: string) =>
   (await ask('schedules', date === undefined ? {} : { date })).data as (JsonObject & { schedule: JsonObject })[];
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  setClock(2026, 12, 16, 10);
-  MockDb.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachCase();
 
 describe('schedule ids', () => {
   it.each<[string, DateTime, number]>([

@@ -1,24 +1,12 @@
 import type { JsonObject } from '../../model/json_model';
-import { DemoApi, type DemoBody, type DemoFiles } from './demo_api';
+import type { DemoBody } from './demo_api';
+import { ask, freshStoreEachCase } from './demo_test_support';
 import { MockDb } from './mock_db';
-
-async function ask(endpoint: string, body?: DemoBody, files?: DemoFiles) {
-  const pending = DemoApi.handle(`api/teacher/${endpoint}`, body, files);
-  await vi.advanceTimersByTimeAsync(700);
-  return JSON.parse((await pending).response);
-}
 
 const topic = (id: number) => MockDb.i.lessonTopics.find((t) => t.id === id)!;
 const ids = (list: JsonObject[]) => list.map((r) => r.id);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-  MockDb.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachCase();
 
 describe('lesson topics', () => {
   it('seeds seven topics with material ids 400 to 413, links before files', () => {

@@ -1,15 +1,10 @@
 import type { JsonObject } from '../../model/json_model';
-import { DemoApi, type DemoBody, type DemoFiles } from './demo_api';
+import type { DemoBody } from './demo_api';
 import { DemoTasks } from './demo_tasks';
+import { ask, freshStoreEachCase } from './demo_test_support';
 import { MockDb } from './mock_db';
 
 type Row = JsonObject & { history: JsonObject[] };
-
-async function ask(endpoint: string, body?: DemoBody, files?: DemoFiles) {
-  const pending = DemoApi.handle(`api/teacher/${endpoint}`, body, files);
-  await vi.advanceTimersByTimeAsync(700);
-  return JSON.parse((await pending).response);
-}
 
 const ids = (res: { data: JsonObject[] }) => res.data.map((t) => t.id);
 const rowsOf = (taskId: number) => (MockDb.i.taskStudents as Row[]).filter((r) => r.task_id === taskId);
@@ -18,14 +13,7 @@ const task = (id: number) => DemoTasks._task(id) as JsonObject;
 /** What a refused request must leave untouched. */
 const snapshot = () => JSON.stringify([MockDb.i.tasks, MockDb.i.taskStudents]);
 
-beforeEach(() => {
-  vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-  MockDb.reset();
-});
-afterEach(() => {
-  vi.useRealTimers();
-});
+freshStoreEachCase();
 
 describe('task lists', () => {
   const homework = [3013, 3005, 3002, 3008, 3001, 3009, 3000, 3012, 3007];
