@@ -1,22 +1,12 @@
 import { ButtonBase, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { AppConsts } from '../../const/app_const';
 import type { FormKey, TextFieldController, Validator } from '../../framework/text_field';
-import { useFormField } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
-import { useFormKey } from './app_form';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
-import {
-  changeFrom,
-  errorLines,
-  plainKeyboard,
-  underline,
-  underlineColour,
-  underlineColours,
-  useFocusRequests,
-} from './field_parts';
+import { plainKeyboard, useUnderlinedField } from './field_parts';
 import { useTextStyle } from './text_styles';
 
 export interface CommonInputFieldProps {
@@ -50,56 +40,39 @@ export const CommonInputField = observer(function CommonInputField({
   obscureText = false,
   formKey,
 }: CommonInputFieldProps) {
-  const contextKey = useFormKey();
-  const field = useFormField(formKey ?? contextKey, () => validator?.(controller.text));
-  const input = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
-  const [focused, setFocused] = useState(false);
-  useFocusRequests(controller, input);
+  const label = hint ? tr(hint) : undefined;
+  const { props, inputSx, helperSx } = useUnderlinedField({
+    controller,
+    formKey,
+    validate: () => validator?.(controller.text),
+    label,
+  });
   const f = AppConsts.commonFontSizeFactor;
   const textStyle = useTextStyle('headlineMedium', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.ink });
-  const hintStyle = useTextStyle('headlineSmall', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.grey });
-  const errorStyle = useTextStyle('headlineSmall', { fontWeight: 300, fontSize: 12 * f, color: CommonColors.errorRed });
-  const error = field.error;
-  const line = underlineColour('standard', { error: error !== undefined, focused });
-  const label = hint ? tr(hint) : undefined;
   const actsAsButton = !enabled && onTap !== undefined;
   const box = { ...insetsPadding(margin), cursor: onTap ? 'pointer' : undefined };
   const textField = (
     <TextField
-      variant="standard"
-      fullWidth
-      value={controller.text}
-      onChange={changeFrom(controller)}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
+      {...props}
       disabled={!enabled}
       type={obscureText ? 'password' : 'text'}
       multiline={maxLines > 1}
       maxRows={maxLines > 1 ? maxLines : undefined}
-      placeholder={label}
-      inputRef={input}
-      error={error !== undefined}
-      data-underline={line}
-      helperText={error}
       slotProps={{
         input: {
           startAdornment: prefixIcon,
           sx: {
-            ...underline(underlineColours[line]),
+            ...inputSx,
             ...textStyle,
-            caretColor: CommonColors.primary,
             alignItems: 'center',
             // Disabled fields show their value like any other, in the text colour.
             '&.Mui-disabled': { color: CommonColors.ink, pointerEvents: onTap ? 'none' : undefined },
             '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.ink },
             '& .MuiInputBase-input': { py: '12px', minHeight: 24 },
-            '& .MuiInputBase-input::placeholder': { ...hintStyle, opacity: 1 },
           },
         },
         htmlInput: { ...plainKeyboard, 'aria-label': label, tabIndex: actsAsButton ? -1 : undefined },
-        formHelperText: {
-          sx: { '&, &.Mui-error': errorLines(errorStyle) },
-        },
+        formHelperText: { sx: helperSx },
       }}
     />
   );

@@ -3,14 +3,12 @@ import { ButtonBase, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppConsts } from '../../const/app_const';
 import type { FormKey, TextFieldController } from '../../framework/text_field';
-import { useFormField } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import type { Country } from '../../utils/country_list';
 import { Validations } from '../../utils/validations';
-import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
-import { changeFrom, errorLines, underline, underlineColour, underlineColours } from './field_parts';
+import { useUnderlinedField } from './field_parts';
 import { readValue, type ValueOrBox } from './observable_value';
 import { useTextStyle } from './text_styles';
 
@@ -35,33 +33,27 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
   country,
   formKey,
 }: CommonPhoneInputFieldProps) {
-  const contextKey = useFormKey();
-  const field = useFormField(formKey ?? contextKey, () => Validations.checkPhoneValidations(controller.text));
+  const label = tr(hint);
+  // The phone field's underline stays red for an error, with or without the focus.
+  const { props, inputSx, helperSx } = useUnderlinedField({
+    controller,
+    formKey,
+    validate: () => Validations.checkPhoneValidations(controller.text),
+    label,
+    kind: 'phone',
+  });
   const f = AppConsts.commonFontSizeFactor;
   const textStyle = useTextStyle('headlineMedium', {
     fontWeight: 400,
     fontSize: 15 * f,
     color: CommonColors.nearBlack,
   });
-  const hintStyle = useTextStyle('headlineSmall', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.grey });
-  const errorStyle = useTextStyle('labelLarge', { fontWeight: 400, fontSize: 12 * f, color: CommonColors.errorRed });
   const code = readValue(country).phoneCode;
-  const error = field.error;
-  const label = tr(hint);
-  // Red for an error, with or without the focus.
-  const line = underlineColour('phone', { error: error !== undefined, focused: false });
   return (
     <div style={{ padding: '8px 16px' }}>
       <TextField
-        variant="standard"
-        fullWidth
-        value={controller.text}
-        onChange={changeFrom(controller)}
+        {...props}
         disabled={!enabled}
-        placeholder={label}
-        error={error !== undefined}
-        data-underline={line}
-        helperText={error}
         slotProps={{
           input: {
             startAdornment: (
@@ -85,18 +77,16 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
               </ButtonBase>
             ),
             sx: {
-              ...underline(underlineColours[line]),
+              ...inputSx,
               ...textStyle,
               bgcolor: 'transparent',
-              caretColor: CommonColors.primary,
               '&.Mui-disabled': { color: CommonColors.nearBlack },
               '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.nearBlack },
               '& .MuiInputBase-input': { py: '12px' },
-              '& .MuiInputBase-input::placeholder': { ...hintStyle, opacity: 1 },
             },
           },
           htmlInput: { inputMode: 'numeric', autoComplete: 'tel-national', 'aria-label': label },
-          formHelperText: { sx: { '&, &.Mui-error': errorLines(errorStyle) } },
+          formHelperText: { sx: helperSx },
         }}
       />
     </div>

@@ -1,7 +1,10 @@
-import { type CSSProperties, type RefObject, useEffect } from 'react';
-import type { TextFieldController } from '../../framework/text_field';
+import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
+import { AppConsts } from '../../const/app_const';
+import { type FormKey, type TextFieldController, useFormField } from '../../framework/text_field';
+import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
+import { useTextStyle } from './text_styles';
 
 /** The input settings of the "visible password" keyboard: plain text, no suggestions, no capitals. */
 export const plainKeyboard = {
@@ -89,4 +92,61 @@ export function errorLines(style: CSSProperties) {
     WebkitBoxOrient: 'vertical',
     overflow: 'hidden',
   } as const;
+}
+
+/**
+ * What the underlined fields share: the form entry, the underline that follows the error and the focus,
+ * the grey hint and the error text. `props` goes on the TextField, `inputSx` into its input's style and
+ * `helperSx` onto its helper text.
+ */
+export function useUnderlinedField({
+  controller,
+  formKey,
+  validate,
+  label,
+  kind = 'standard',
+}: {
+  controller: TextFieldController;
+  /** The form to join; the surrounding `AppForm` when not given. */
+  formKey?: FormKey;
+  validate: () => string | null | undefined;
+  label?: string;
+  kind?: 'standard' | 'phone';
+}) {
+  const contextKey = useFormKey();
+  const field = useFormField(formKey ?? contextKey, validate);
+  const [focused, setFocused] = useState(false);
+  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  useFocusRequests(controller, inputRef);
+  const f = AppConsts.commonFontSizeFactor;
+  const hintStyle = useTextStyle('headlineSmall', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.grey });
+  const phone = kind === 'phone';
+  const errorStyle = useTextStyle(phone ? 'labelLarge' : 'headlineSmall', {
+    fontWeight: phone ? 400 : 300,
+    fontSize: 12 * f,
+    color: CommonColors.errorRed,
+  });
+  const error = field.error;
+  const line = underlineColour(kind, { error: error !== undefined, focused });
+  return {
+    props: {
+      variant: 'standard',
+      fullWidth: true,
+      value: controller.text,
+      onChange: changeFrom(controller),
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+      placeholder: label,
+      inputRef,
+      error: error !== undefined,
+      'data-underline': line,
+      helperText: error,
+    } as const,
+    inputSx: {
+      ...underline(underlineColours[line]),
+      caretColor: CommonColors.primary,
+      '& .MuiInputBase-input::placeholder': { ...hintStyle, opacity: 1 },
+    },
+    helperSx: { '&, &.Mui-error': errorLines(errorStyle) },
+  };
 }
