@@ -6,6 +6,7 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
+import { base64ToBytes, bytesToBase64 } from './base64';
 import { consoleLog, openableUrl, openInNewWindow, prefersReducedMotion } from './browser_platform';
 import type { LocalFiles, Platform, PreferenceStore, ProtectedStore, SystemBack, UrlOpener } from './platform';
 
@@ -25,22 +26,6 @@ const protectedStore: ProtectedStore = {
   clear: () => SecureStorage.clear(),
 };
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  const chunk = 0x8000;
-  for (let i = 0; i < bytes.length; i += chunk) {
-    binary += String.fromCharCode(...bytes.subarray(i, i + chunk));
-  }
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
 // Without a directory the plugin takes the path as absolute, plain or "file:".
 const files: LocalFiles = {
   async temporaryDirectory() {
@@ -49,14 +34,14 @@ const files: LocalFiles = {
     return path.replace(/\/+$/, '');
   },
   async writeBytes(path, bytes) {
-    await Filesystem.writeFile({ path, data: toBase64(bytes), recursive: true });
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), recursive: true });
   },
   async writeText(path, text) {
     await Filesystem.writeFile({ path, data: text, encoding: Encoding.UTF8, recursive: true });
   },
   async readBytes(path) {
     const { data } = await Filesystem.readFile({ path });
-    if (typeof data === 'string') return fromBase64(data);
+    if (typeof data === 'string') return base64ToBytes(data);
     return new Uint8Array(await data.arrayBuffer());
   },
   async exists(path) {

@@ -2,6 +2,7 @@
 // writes into the temporary directory itself.
 
 import { platform } from '../platform';
+import { base64ToBytes } from '../platform/base64';
 import type { PickedFile } from '../platform/platform';
 
 /** A one-page PDF that says "Demo worksheet"; plain ASCII, 398 bytes. */
@@ -24,10 +25,7 @@ let counter = 0;
 /** The bytes of the app's homework picture; its module is fetched only when a photo is first picked. */
 async function homeworkImageBytes(): Promise<Uint8Array> {
   const { default: dataUrl } = await import('../assets/images/img_homework.png?inline');
-  const binary = atob(dataUrl.slice(dataUrl.indexOf(',') + 1));
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return base64ToBytes(dataUrl.slice(dataUrl.indexOf(',') + 1));
 }
 
 export class DemoMedia {
