@@ -4,18 +4,15 @@
 import type { JsonObject } from '../../model/json_model';
 import { GetRequests } from '../get_requests';
 import { PostRequests } from '../post_request';
-import { answerMismatches, type ContractOptions, runContract } from './contract_check';
+import { answerMismatches, type ContractOptions, type ContractRow, contractSuite } from './contract_check';
 import { DemoSettings } from './demo_settings';
-import { MockDb } from './mock_db';
-
-type Row = [name: string, call: () => Promise<{ toJson(): JsonObject } | null>, options?: ContractOptions];
 
 // Class records carry a picture that no class model reads.
 const classImage: ContractOptions = { unreadKeys: ['image'] };
 // The generic {success, message} answers ignore any "data".
 const dataIgnored: ContractOptions = { unreadKeys: ['data'] };
 
-const reads: Row[] = [
+const reads: ContractRow[] = [
   ['fetchUserProfile', () => GetRequests.fetchUserProfile(), classImage],
   ['fetchClassesData', () => GetRequests.fetchClassesData(), classImage],
   ['fetchStudents of class 8', () => GetRequests.fetchStudents('8'), classImage],
@@ -26,7 +23,7 @@ const reads: Row[] = [
   ['fetchMySubjects of class 5', () => PostRequests.fetchMySubjects({ class_id: '5', subject_id: '' }), classImage],
 ];
 
-const writes: Row[] = [
+const writes: ContractRow[] = [
   [
     'loginUser',
     () => PostRequests.loginUser({ email: DemoSettings.email, password: DemoSettings.password }),
@@ -77,30 +74,7 @@ const writes: Row[] = [
 ];
 
 describe('demo answers fit their models', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-    MockDb.reset();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it.each(reads)('%s, fresh store', async (_, call, options) => {
-    const { mismatches } = await runContract(call, options);
-    expect(mismatches).toEqual([]);
-  });
-
-  it.each(writes)('%s', async (_, call, options) => {
-    const { mismatches } = await runContract(call, options);
-    expect(mismatches).toEqual([]);
-  });
-
-  it.each(reads)('%s, after every write', async (_, call, options) => {
-    for (const [, write] of writes) await runContract(write);
-    const { mismatches } = await runContract(call, options);
-    expect(mismatches).toEqual([]);
-  });
+  contractSuite(reads, writes);
 });
 
 describe('the contract check itself', () => {

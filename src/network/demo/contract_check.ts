@@ -6,6 +6,14 @@
 import { parseIsoDateTime } from '../../model/date_time';
 import { isJsonObject, type Json, type JsonObject } from '../../model/json_model';
 import { DemoApi } from './demo_api';
+import { freshStoreEachCase } from './demo_test_support';
+
+/** One request operation to check: its name in the test list, the call, and what its model may leave unread. */
+export type ContractRow = [
+  name: string,
+  call: () => Promise<{ toJson(): JsonObject } | null>,
+  options?: ContractOptions,
+];
 
 export interface ContractOptions {
   /** Keys the answer may carry that the model does not read (at any depth), e.g. a class's "image". */
@@ -68,4 +76,38 @@ export async function runContract<M extends { toJson(): JsonObject }>(
   } finally {
     handle.mockRestore();
   }
+}
+
+export interface ContractSuiteOptions {
+  /** Mismatches that are known and harmless (a key the model works out instead of reading). */
+  ignore?: RegExp;
+  /** What to let happen after the writes and before the reads again, with its name for the test titles. */
+  settle?: { what: string; run: () => Promise<unknown> };
+}
+
+/**
+ * Registers a family's checks, each on a fresh store: every read, every write, and every read
+ * again after all the writes. Call it inside the family's `describe`.
+ */
+export function contractSuite(reads: ContractRow[], writes: ContractRow[], suite: ContractSuiteOptions = {}): void {
+  freshStoreEachCase();
+  const mismatchesOf = async (call: ContractRow[1], options?: ContractOptions) => {
+    const { mismatches } = await runContract(call, options);
+    return suite.ignore ? mismatches.filter((m) => !suite.ignore?.test(m)) : mismatches;
+  };
+
+  it.each(reads)('%s, fresh store', async (_, call, options) => {
+    expect(await mismatchesOf(call, options)).toEqual([]);
+  });
+
+  it.each(writes)('%s', async (_, call, options) => {
+    expect(await mismatchesOf(call, options)).toEqual([]);
+  });
+
+  const after = suite.settle ? `after every write and ${suite.settle.what}` : 'after every write';
+  it.each(reads)(`%s, ${after}`, async (_, call, options) => {
+    for (const [, write] of writes) await runContract(write);
+    await suite.settle?.run();
+    expect(await mismatchesOf(call, options)).toEqual([]);
+  });
 }

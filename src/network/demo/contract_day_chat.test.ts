@@ -1,14 +1,11 @@
 // The answers of the notification, calendar, home, lesson-material and chat endpoints must
 // decode through the models the request layer uses, on a fresh store and after the writes.
 
-import type { JsonObject } from '../../model/json_model';
 import { DeleteRequests } from '../delete_request';
 import { GetRequests } from '../get_requests';
 import { PostRequests } from '../post_request';
-import { type ContractOptions, runContract } from './contract_check';
+import { type ContractOptions, type ContractRow, contractSuite, runContract } from './contract_check';
 import { MockDb } from './mock_db';
-
-type Row = [name: string, call: () => Promise<{ toJson(): JsonObject } | null>, options?: ContractOptions];
 
 // The generic {success, message} answers ignore any "data".
 const dataIgnored: ContractOptions = { unreadKeys: ['data'] };
@@ -24,7 +21,7 @@ const materialType = /\.(links|files)\[\d+\]\.type: answer has nothing/;
 // The group that the writes create (none yet on a fresh store, which answers "Group not found").
 const clubId = () => String(MockDb.i.groups.find((g) => g.name === 'Club')?.id ?? 'none');
 
-const reads: Row[] = [
+const reads: ContractRow[] = [
   ['fetchNotifications', () => GetRequests.fetchNotifications()],
   ['fetchCheckMuteNotification', () => GetRequests.fetchCheckMuteNotification()],
   ['fetchHelp', () => GetRequests.fetchHelp()],
@@ -44,7 +41,7 @@ const reads: Row[] = [
   ['fetchViewGroupMember of the created group', () => GetRequests.fetchViewGroupMember(clubId()), members],
 ];
 
-const writes: Row[] = [
+const writes: ContractRow[] = [
   ['fetchReadUnreadNotification', () => GetRequests.fetchReadUnreadNotification('900'), dataIgnored],
   ['fetchReadUnreadNotification of no notification', () => GetRequests.fetchReadUnreadNotification('x'), dataIgnored],
   ['fetchMuteUnMuteNotification', () => GetRequests.fetchMuteUnMuteNotification()],
@@ -84,33 +81,10 @@ const writes: Row[] = [
   ['deleteGroupChat', () => DeleteRequests.deleteGroupChat('2'), dataIgnored],
 ];
 
-async function contract(call: Row[1], options?: ContractOptions) {
-  const { mismatches } = await runContract(call, options);
-  return mismatches.filter((m) => !materialType.test(m));
-}
-
 describe('day and chat answers fit their models', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-    MockDb.reset();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it.each(reads)('%s, fresh store', async (_, call, options) => {
-    expect(await contract(call, options)).toEqual([]);
-  });
-
-  it.each(writes)('%s', async (_, call, options) => {
-    expect(await contract(call, options)).toEqual([]);
-  });
-
-  it.each(reads)('%s, after every write and the replies', async (_, call, options) => {
-    for (const [, write] of writes) await runContract(write);
-    await vi.advanceTimersByTimeAsync(1800);
-    expect(await contract(call, options)).toEqual([]);
+  contractSuite(reads, writes, {
+    ignore: materialType,
+    settle: { what: 'the replies', run: () => vi.advanceTimersByTimeAsync(1800) },
   });
 
   it('sees the writes in the later answers', async () => {

@@ -4,10 +4,7 @@
 import type { JsonObject } from '../../model/json_model';
 import { GetRequests } from '../get_requests';
 import { PostRequests } from '../post_request';
-import { type ContractOptions, runContract } from './contract_check';
-import { MockDb } from './mock_db';
-
-type Row = [name: string, call: () => Promise<{ toJson(): JsonObject } | null>, options?: ContractOptions];
+import { type ContractOptions, type ContractRow, contractSuite, runContract } from './contract_check';
 
 // Class records carry a picture that the task models' class records do not read.
 const classImage: ContractOptions = { unreadKeys: ['image'] };
@@ -16,7 +13,7 @@ const taskDetails: ContractOptions = { unreadKeys: ['image', 'teacher_info'] };
 // The generic {success, message} answers ignore any "data".
 const dataIgnored: ContractOptions = { unreadKeys: ['data'] };
 
-const reads: Row[] = [
+const reads: ContractRow[] = [
   ['fetchClassSchedule of today', () => PostRequests.fetchClassSchedule({ date: '16-12-2026' })],
   ['fetchClassSchedule of yesterday', () => PostRequests.fetchClassSchedule({ date: '15-12-2026' })],
   ['fetchClassSchedule of a Sunday', () => PostRequests.fetchClassSchedule({ date: '20-12-2026' })],
@@ -56,7 +53,7 @@ const reads: Row[] = [
   ],
 ];
 
-const writes: Row[] = [
+const writes: ContractRow[] = [
   [
     'addHomeworkAssignmentTask',
     () =>
@@ -156,30 +153,7 @@ const writes: Row[] = [
 ];
 
 describe('teaching answers fit their models', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
-    MockDb.reset();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  it.each(reads)('%s, fresh store', async (_, call, options) => {
-    const { mismatches } = await runContract(call, options);
-    expect(mismatches).toEqual([]);
-  });
-
-  it.each(writes)('%s', async (_, call, options) => {
-    const { mismatches } = await runContract(call, options);
-    expect(mismatches).toEqual([]);
-  });
-
-  it.each(reads)('%s, after every write', async (_, call, options) => {
-    for (const [, write] of writes) await runContract(write);
-    const { mismatches } = await runContract(call, options);
-    expect(mismatches).toEqual([]);
-  });
+  contractSuite(reads, writes);
 
   it('shows the writes in the answers that follow', async () => {
     for (const [, write] of writes) await runContract(write);
