@@ -6,7 +6,7 @@ import { configureTranslations } from '../framework/tr';
 import { DateTime } from '../model/date_time';
 import { ApiUrls } from '../network/ApiUrls';
 import { platform } from '../platform';
-import { Helpers } from './helpers';
+import { Helpers, logFailure } from './helpers';
 
 beforeAll(() => configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' }));
 
@@ -94,5 +94,13 @@ describe('Helpers.downloadFile', () => {
     render(<AlertHost />);
     await act(() => Helpers.downloadFile('Worksheet.pdf'));
     expect(screen.getByRole('status')).toHaveTextContent("SuccessDemo: 'Worksheet.pdf' downloaded");
+  });
+});
+
+describe('logFailure', () => {
+  it('logs what failed and why, so the rejection is handled', async () => {
+    const log = vi.spyOn(platform().log, 'line');
+    logFailure(Promise.reject(new Error('no answer')), 'Login');
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('Login failed: Error: no answer'));
   });
 });

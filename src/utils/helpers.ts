@@ -7,6 +7,14 @@ import { AppAlerts } from './app_alerts';
 
 const bytesPerMB = 1048576;
 
+/**
+ * For work a handler starts without waiting for it: a failure goes to the log instead of surfacing as an
+ * unhandled rejection. What the teacher sees on failure is the work's own business.
+ */
+export function logFailure(work: Promise<unknown>, what: string): void {
+  work.catch((error: unknown) => platform().log.line(`${what} failed: ${String(error)}`));
+}
+
 export class Helpers {
   private constructor() {}
 

@@ -4,6 +4,7 @@ import { configureTranslations } from '../../framework/tr';
 import { BaseResModel } from '../../model/base_Res_model';
 import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
+import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { ChangePasswordController } from './change_password_controller';
@@ -59,6 +60,17 @@ describe('ChangePasswordController.validatePageData', () => {
     expect(send).toHaveBeenCalledWith({ old_password: 'Quip@708', new_password: 'Lark@902' });
     expect(Object.keys(send.mock.calls[0][0])).toEqual(['old_password', 'new_password']);
     expect(loadingWhileSent).toBe(true);
+  });
+
+  it('logs a request that throws instead of leaving its rejection unhandled', async () => {
+    const controller = makeController();
+    const log = vi.spyOn(platform().log, 'line');
+    vi.spyOn(PostRequests, 'changePassword').mockRejectedValue(new Error('answer did not parse'));
+    controller.validatePageData();
+    await vi.waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Changing the password failed: Error: answer did not parse'),
+    );
+    expect(controller.isLoading).toBe(false);
   });
 });
 

@@ -4,8 +4,8 @@ import { appNavigator } from '../../framework/navigator';
 import { FormKey, TextFieldController, unfocus } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { PostRequests } from '../../network/post_request';
-import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
+import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 
 /** Changes the signed-in teacher's password, which signs them out. */
@@ -39,7 +39,7 @@ export class ChangePasswordController extends Controller {
   validatePageData(): void {
     unfocus();
     if (!this.formKey.validate()) return;
-    void this.changePassword();
+    logFailure(this.changePassword(), 'Changing the password');
   }
 
   async changePassword(): Promise<void> {
@@ -53,9 +53,7 @@ export class ChangePasswordController extends Controller {
         if (!res) {
           AppAlerts.error(tr('message_server_error'));
         } else if (res.success === true) {
-          PreferenceManager.resetForDemo().catch((e: unknown) =>
-            platform().log.line(`Clearing the preferences after the password change failed: ${e}`),
-          );
+          logFailure(PreferenceManager.resetForDemo(), 'Clearing the preferences after the password change');
           AppAlerts.success(res.message);
           // The session is gone, so nothing signed-in may stay reachable with back.
           void appNavigator.replaceAll('/route_login_screen');

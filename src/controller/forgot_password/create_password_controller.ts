@@ -4,8 +4,8 @@ import { appNavigator } from '../../framework/navigator';
 import { FormKey, TextFieldController, unfocus } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { PostRequests } from '../../network/post_request';
-import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
+import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { PasswordChangedDialog } from '../../view/dialogs/password_changed_dialog';
 
@@ -56,9 +56,7 @@ export class CreatePasswordController extends Controller {
         if (!res) {
           AppAlerts.error(tr('message_server_error'));
         } else if (res.success === true) {
-          PreferenceManager.resetForDemo().catch((e: unknown) =>
-            platform().log.line(`Clearing the preferences after the reset failed: ${e}`),
-          );
+          logFailure(PreferenceManager.resetForDemo(), 'Clearing the preferences after the reset');
           AppAlerts.success(res.message);
           PasswordChangedDialog.showDialog(() => {
             void appNavigator.replace('/route_login_screen');

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CreatePasswordController } from '../../../controller/forgot_password/create_password_controller';
 import { DemoSettings } from '../../../network/demo/demo_settings';
+import { logFailure } from '../../../utils/helpers';
 import { Validations } from '../../../utils/validations';
 import { AppForm } from '../../widgets/app_form';
 import { CommonButton } from '../../widgets/common_button';
@@ -30,7 +31,11 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen({
               Validations.checkConfirmPasswordValidations(value, controller.passwordController.text)
             }
           />
-          <CommonButton title="save" isLoading={controller.isLoading} onTap={() => void controller.createPassword()} />
+          <CommonButton
+            title="save"
+            isLoading={controller.isLoading}
+            onTap={() => logFailure(controller.createPassword(), 'Setting the new password')}
+          />
           <DemoFillButton
             label="Use Demo Password"
             onTap={() => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ForgotPasswordController } from '../../../controller/forgot_password/forgot_password_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { DemoSettings } from '../../../network/demo/demo_settings';
+import { logFailure } from '../../../utils/helpers';
 import { Validations } from '../../../utils/validations';
 import { AppForm } from '../../widgets/app_form';
 import { CommonButton } from '../../widgets/common_button';
@@ -29,7 +30,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
           <CommonButton
             title="sent_otp"
             isLoading={controller.isLoading}
-            onTap={() => void controller.forgotPassword()}
+            onTap={() => logFailure(controller.forgotPassword(), 'Asking for a one-time code')}
           />
           <DemoFillButton
             label="Use Demo Email"

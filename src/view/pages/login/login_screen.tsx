@@ -5,6 +5,7 @@ import type { LoginController } from '../../../controller/login/login_controller
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
 import { DemoSettings } from '../../../network/demo/demo_settings';
+import { logFailure } from '../../../utils/helpers';
 import { Validations } from '../../../utils/validations';
 import { AppForm } from '../../widgets/app_form';
 import { CommonButton } from '../../widgets/common_button';
@@ -50,7 +51,11 @@ export const LoginScreen = observer(function LoginScreen({ controller }: { contr
               {tr('forgot_password?')}
             </Button>
           </Box>
-          <CommonButton title="login" isLoading={controller.isLoading} onTap={() => void controller.login()} />
+          <CommonButton
+            title="login"
+            isLoading={controller.isLoading}
+            onTap={() => logFailure(controller.login(), 'Login')}
+          />
           <DemoFillButton label="Use Demo Credentials" onTap={fillDemo} />
         </AppForm>
         <Box sx={{ mt: 'auto', mb: '24px', pt: '16px', textAlign: 'center' }}>
