@@ -37,6 +37,20 @@ export type DemoHandler = (req: DemoRequest) => JsonObject;
 /** A router row: the path after "api/teacher/", whole ("=") or as a prefix, and its handler. */
 export type DemoRow = readonly [path: string, match: '=' | 'prefix', handler: DemoHandler];
 
+/**
+ * Orders records by a stored time text (or another text), earliest first unless asked
+ * otherwise. Stored time texts order as the times do; ties keep their stored order.
+ */
+export function byText(key: string | ((record: JsonObject) => unknown), newestFirst = false) {
+  const textOf = typeof key === 'string' ? (r: JsonObject) => String(r[key]) : (r: JsonObject) => String(key(r));
+  return (a: JsonObject, b: JsonObject): number => {
+    const x = textOf(a);
+    const y = textOf(b);
+    const order = x < y ? -1 : x > y ? 1 : 0;
+    return newestFirst ? -order : order;
+  };
+}
+
 const apiRoot = 'api/teacher/';
 const delayMs = 700;
 

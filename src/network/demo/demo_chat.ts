@@ -4,7 +4,7 @@
 
 import { type Json, type JsonObject, textForm } from '../../model/json_model';
 import { SocketHandler } from '../../utils/socket_handler';
-import { DemoApi, type DemoFiles, type DemoHandler } from './demo_api';
+import { byText, DemoApi, type DemoFiles, type DemoHandler } from './demo_api';
 import { demoTeacher, MockData } from './mock_data';
 import { messageRecord, senderName } from './mock_data_chat';
 
@@ -90,12 +90,9 @@ export class DemoChat {
   }
 
   static _chatList(): JsonObject {
-    const sortKey = (g: JsonObject) => String(g.last_message_at ?? g.created_at);
-    const list = DemoApi._db.groups.map(DemoChat._groupBase).sort((a, b) => {
-      const ka = sortKey(a);
-      const kb = sortKey(b);
-      return ka < kb ? 1 : ka > kb ? -1 : 0;
-    });
+    const list = DemoApi._db.groups
+      .map(DemoChat._groupBase)
+      .sort(byText((g) => g.last_message_at ?? g.created_at, true));
     return DemoApi._ok(list);
   }
 
@@ -103,11 +100,7 @@ export class DemoChat {
     const group = DemoChat._group(id);
     if (!group) return DemoApi._fail('Group not found');
     group.unread_message = 0;
-    const messages = DemoApi._db.messages
-      .filter((m) => m.group_id === group.id)
-      .sort((a, b) =>
-        String(a.created_at) < String(b.created_at) ? -1 : String(a.created_at) > String(b.created_at) ? 1 : 0,
-      );
+    const messages = DemoApi._db.messages.filter((m) => m.group_id === group.id).sort(byText('created_at'));
     return DemoApi._ok({ ...DemoChat._groupBase(group), messages });
   }
 

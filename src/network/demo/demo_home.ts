@@ -3,20 +3,10 @@
 
 import { DateTime, parseIsoDateTime } from '../../model/date_time';
 import type { JsonObject } from '../../model/json_model';
-import { DemoApi, type DemoHandler } from './demo_api';
+import { byText, DemoApi, type DemoHandler } from './demo_api';
 import { DemoSchedule } from './demo_schedule';
 import { DemoTasks } from './demo_tasks';
 import { MockData } from './mock_data';
-
-// Stored time texts order as the times do; ties keep their stored order either way.
-const byText =
-  (key: string, newestFirst = false) =>
-  (a: JsonObject, b: JsonObject) => {
-    const x = String(a[key]);
-    const y = String(b[key]);
-    const order = x < y ? -1 : x > y ? 1 : 0;
-    return newestFirst ? -order : order;
-  };
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the home answers are called as DemoHome.x, like DemoApi
 export class DemoHome {

@@ -4,7 +4,7 @@
 
 import { DateTime, parseIsoDateTime } from '../../model/date_time';
 import { type Json, type JsonObject, textForm } from '../../model/json_model';
-import { DemoApi, type DemoBody, type DemoFiles, type DemoHandler } from './demo_api';
+import { byText, DemoApi, type DemoBody, type DemoFiles, type DemoHandler } from './demo_api';
 import { demoFileUrl } from './demo_settings';
 import { demoTeacher, MockData } from './mock_data';
 
@@ -193,11 +193,7 @@ export class DemoTasks {
           (subjectId === null || t.subject_id === subjectId) &&
           spans(t),
       )
-      .sort((a, b) => {
-        const sa = a.start_date as string;
-        const sb = b.start_date as string;
-        return sa < sb ? 1 : sa > sb ? -1 : 0;
-      });
+      .sort(byText('start_date', true));
     return DemoApi._ok(tasks.map((t) => DemoTasks._taskRow(t)));
   }
 
