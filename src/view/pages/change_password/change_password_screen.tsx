@@ -2,16 +2,15 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ChangePasswordController } from '../../../controller/change_password/change_password_controller';
 import { appNavigator } from '../../../framework/navigator';
-import { unfocus } from '../../../framework/text_field';
 import { DemoSettings } from '../../../network/demo/demo_settings';
 import { Validations } from '../../../utils/validations';
 import { AppForm } from '../../widgets/app_form';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonButton } from '../../widgets/common_button';
-import { CommonColors } from '../../widgets/common_colors';
 import { CommonInputField } from '../../widgets/common_input_field';
 import { DemoFillButton } from '../../widgets/demo_fill_button';
 import { FieldIcon } from '../../widgets/field_parts';
+import { UnfocusPage } from '../../widgets/unfocus_page';
 
 /** What the demo button puts in the new-password fields; the demo backend only learns it when saved. */
 export const demoNewPassword = 'Lark@902';
@@ -30,13 +29,7 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only takes the focus away; keyboards move it themselves
-    <div
-      onClick={(event) => {
-        if (!(event.target as Element).closest('input, textarea')) unfocus();
-      }}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: CommonColors.white }}
-    >
+    <UnfocusPage>
       <CommonAppBar title="change_password" onBack={() => appNavigator.back()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', pt: '16px' }}>
         <AppForm formKey={controller.formKey}>
@@ -68,6 +61,6 @@ export const ChangePasswordScreen = observer(function ChangePasswordScreen({
           </Box>
         </AppForm>
       </Box>
-    </div>
+    </UnfocusPage>
   );
 });

@@ -1,27 +1,18 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppConsts } from '../../../../const/app_const';
-import { unfocus } from '../../../../framework/text_field';
 import { tr } from '../../../../framework/tr';
 import { CommonAppBar } from '../../../widgets/common_app_bar';
 import { CommonBgAuth } from '../../../widgets/common_bg_auth';
 import { CommonColors } from '../../../widgets/common_colors';
 import { useTextStyle } from '../../../widgets/text_styles';
-
-// A tap on the page itself, outside every field, closes the keyboard (mobile browsers keep it open).
-function unfocusOutsideFields(event: MouseEvent) {
-  if (!(event.target as Element).closest('input, textarea')) unfocus();
-}
+import { UnfocusPage } from '../../../widgets/unfocus_page';
 
 /** A sign-in page: the white bar without a title, then the logo and the white sheet that holds `children`. */
 export function AuthPage({ onBack, children }: { onBack?: () => void; children: ReactNode }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: only takes the focus away; keyboards move it themselves
-    <div
-      onClick={unfocusOutsideFields}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: CommonColors.white }}
-    >
+    <UnfocusPage>
       <CommonAppBar
         title=""
         backgroundColor={CommonColors.white}
@@ -32,7 +23,7 @@ export function AuthPage({ onBack, children }: { onBack?: () => void; children: 
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <CommonBgAuth>{children}</CommonBgAuth>
       </Box>
-    </div>
+    </UnfocusPage>
   );
 }
 
