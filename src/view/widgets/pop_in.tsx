@@ -1,9 +1,7 @@
 import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { platform } from '../../platform';
-
-// Flutter-like ease-out-back: a slight overshoot before it settles.
-const easeOutBack = [0.175, 0.885, 0.32, 1.275] as const;
+import { easeOut, easeOutBack } from './motion_curves';
 
 /** Pops its child in once: fades from 0 and grows from 0.6 to full size. Still under reduced motion. */
 export function PopIn({ children }: { children: ReactNode }) {
@@ -13,7 +11,7 @@ export function PopIn({ children }: { children: ReactNode }) {
       data-pop-in="animated"
       initial={{ opacity: 0, scale: 0.6 }}
       animate={{ opacity: 1, scale: 1 }}
-      transition={{ opacity: { duration: 0.35, ease: 'easeOut' }, scale: { duration: 0.45, ease: easeOutBack } }}
+      transition={{ opacity: { duration: 0.35, ease: easeOut }, scale: { duration: 0.45, ease: easeOutBack } }}
     >
       {children}
     </motion.div>

@@ -11,7 +11,7 @@ import {
 import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import { platform } from '../../../platform';
-import { easeOutCubic } from './component/motion_curves';
+import { easeOutCubic } from '../../widgets/motion_curves';
 import { OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
 
 import { signInGradient } from './signin_gradient';

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { appNavigator } from '../../../framework/navigator';
 import { platform } from '../../../platform';
 import { AssetImage } from '../../widgets/asset_image';
-import { easeOut, easeOutBack } from '../on_boarding/component/motion_curves';
+import { easeOut, easeOutBack } from '../../widgets/motion_curves';
 import { signInGradient } from '../on_boarding/signin_gradient';
 
 const splashMs = 2400;

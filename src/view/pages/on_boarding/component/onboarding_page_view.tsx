@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 import { platform } from '../../../../platform';
-import { easeOut, easeOutBack, easeOutCubic } from './motion_curves';
+import { easeOut, easeOutBack, easeOutCubic } from '../../../widgets/motion_curves';
 
 /** The text of one onboarding page; shown as it stands, in every language. */
 export interface WalkthroughStep {

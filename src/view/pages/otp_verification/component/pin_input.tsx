@@ -8,8 +8,8 @@ import { type FormKey, type TextFieldController, useFormField, type Validator } 
 import { platform } from '../../../../platform';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { errorLines } from '../../../widgets/field_parts';
+import { easeIn } from '../../../widgets/motion_curves';
 import { useTextStyle } from '../../../widgets/text_styles';
-import { easeIn } from '../../on_boarding/component/motion_curves';
 
 const boxSize = 50;
 
