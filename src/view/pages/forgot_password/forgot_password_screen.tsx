@@ -3,13 +3,10 @@ import type { ForgotPasswordController } from '../../../controller/forgot_passwo
 import { appNavigator } from '../../../framework/navigator';
 import { DemoSettings } from '../../../network/demo/demo_settings';
 import { logFailure } from '../../../utils/helpers';
-import { Validations } from '../../../utils/validations';
 import { AppForm } from '../../widgets/app_form';
 import { CommonButton } from '../../widgets/common_button';
-import { CommonInputField } from '../../widgets/common_input_field';
 import { DemoFillButton } from '../../widgets/demo_fill_button';
-import { FieldIcon } from '../../widgets/field_parts';
-import { AuthColumn, AuthHeading, AuthLinkLine, AuthPage } from '../login/component/auth_page';
+import { AuthColumn, AuthEmailField, AuthHeading, AuthLinkLine, AuthPage } from '../login/component/auth_page';
 
 export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
   controller,
@@ -21,12 +18,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
       <AuthColumn>
         <AuthHeading title="forgot_password?" text="enter_email_link_with_your_account" />
         <AppForm formKey={controller.formKey}>
-          <CommonInputField
-            controller={controller.emailController}
-            hint="email_id"
-            prefixIcon={<FieldIcon path="assets/icons/ic_email.svg" />}
-            validator={Validations.checkEmailValidations}
-          />
+          <AuthEmailField controller={controller.emailController} />
           <CommonButton
             title="sent_otp"
             isLoading={controller.isLoading}

@@ -10,12 +10,10 @@ import { Validations } from '../../../utils/validations';
 import { AppForm } from '../../widgets/app_form';
 import { CommonButton } from '../../widgets/common_button';
 import { CommonColors } from '../../widgets/common_colors';
-import { CommonInputField } from '../../widgets/common_input_field';
 import { CommonPasswordInputField } from '../../widgets/common_password_input_field';
 import { DemoFillButton } from '../../widgets/demo_fill_button';
-import { FieldIcon } from '../../widgets/field_parts';
 import { useTextStyle } from '../../widgets/text_styles';
-import { AuthColumn, AuthPage } from './component/auth_page';
+import { AuthColumn, AuthEmailField, AuthPage } from './component/auth_page';
 
 export const LoginScreen = observer(function LoginScreen({ controller }: { controller: LoginController }) {
   const f = AppConsts.commonFontSizeFactor;
@@ -31,12 +29,7 @@ export const LoginScreen = observer(function LoginScreen({ controller }: { contr
     <AuthPage>
       <AuthColumn>
         <AppForm formKey={controller.formKey}>
-          <CommonInputField
-            controller={controller.emailController}
-            hint="email_id"
-            prefixIcon={<FieldIcon path="assets/icons/ic_email.svg" />}
-            validator={Validations.checkEmailValidations}
-          />
+          <AuthEmailField controller={controller.emailController} />
           <CommonPasswordInputField
             controller={controller.passwordController}
             hint="password"

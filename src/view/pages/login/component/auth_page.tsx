@@ -2,10 +2,14 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { AppConsts } from '../../../../const/app_const';
+import type { TextFieldController } from '../../../../framework/text_field';
 import { tr } from '../../../../framework/tr';
+import { Validations } from '../../../../utils/validations';
 import { CommonAppBar } from '../../../widgets/common_app_bar';
 import { CommonBgAuth } from '../../../widgets/common_bg_auth';
 import { CommonColors } from '../../../widgets/common_colors';
+import { CommonInputField } from '../../../widgets/common_input_field';
+import { FieldIcon } from '../../../widgets/field_parts';
 import { useTextStyle } from '../../../widgets/text_styles';
 import { UnfocusPage } from '../../../widgets/unfocus_page';
 
@@ -46,6 +50,18 @@ export function AuthColumn({ children }: { children: ReactNode }) {
     >
       {children}
     </Box>
+  );
+}
+
+/** The e-mail field of the login and forgot-password forms. */
+export function AuthEmailField({ controller }: { controller: TextFieldController }) {
+  return (
+    <CommonInputField
+      controller={controller}
+      hint="email_id"
+      prefixIcon={<FieldIcon path="assets/icons/ic_email.svg" />}
+      validator={Validations.checkEmailValidations}
+    />
   );
 }
 
