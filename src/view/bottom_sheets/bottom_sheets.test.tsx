@@ -45,7 +45,9 @@ describe('PickImageOptionsBottomSheet', () => {
     const handed: [string, number][] = [];
     await renderInApp();
     act(() => PickImageOptionsBottomSheet.show((source) => handed.push([source, appNavigator.visibleOverlays.length])));
-    await userEvent.click(within(await sheet()).getByRole('button', { name: label }));
+    // Named in the app's language for assistive technology.
+    const named = await screen.findByRole('dialog', { name: 'From where do you want to take the photo?' });
+    await userEvent.click(within(named).getByRole('button', { name: label }));
     expect(handed).toEqual(expected.map((source) => [source, 0]));
     expect(appNavigator.visibleOverlays).toHaveLength(0);
   });

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { appNavigator } from '../../framework/navigator';
+import { tr } from '../../framework/tr';
 import { ImageSource } from '../../utils/image_source';
 import { CommonButton } from '../widgets/common_button';
 import { CommonButtonOutline } from '../widgets/common_button_outline';
@@ -43,7 +44,8 @@ export class PickImageOptionsBottomSheet {
     void appNavigator.openOverlay({
       kind: 'sheet',
       paperSx: sheetFrame(24),
-      label: 'Choose a picture',
+      // Named in the app's language, like the dialog that offers the same choice.
+      label: tr('from_where_you_want_to_take_photo'),
       render: (close) => <PickImageOptionsBottomSheetContent onImageSource={onImageSource} close={() => close()} />,
     });
   }
