@@ -88,7 +88,8 @@ export function openDatePicker(range: DatePickerRange): Promise<Date | undefined
   return appNavigator.openOverlay<Date>({
     kind: 'dialog',
     paperSx: { borderRadius: '28px', m: '16px', width: 'calc(100% - 32px)', maxWidth: 7 * cell + 32 },
-    label: 'Select date',
+    // The calendar's own title, in the app's language.
+    label: pickerLocale().texts.datePickerToolbarTitle,
     render: (close) => <DatePickerContent {...range} onCancel={() => close()} onConfirm={(date) => close(date)} />,
   });
 }
