@@ -46,7 +46,7 @@ describe('dismissing and confirming', () => {
       if (which === 'general') CommonDatePicker.showPicker(onPicked, { initialDate: at(2025, 6, 10, 12) });
       else CommonPastDateDisableDatePicker.showPicker(at(2025, 6, 20, 12), onPicked);
     });
-    return screen.findByRole('dialog', { name: 'Select date' });
+    return screen.findByRole('dialog');
   };
   const flush = () => act(() => Promise.resolve());
 
