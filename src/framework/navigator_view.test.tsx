@@ -173,6 +173,7 @@ describe('overlays', () => {
     renderApp();
     act(() => void nav.push('/first'));
     const answer = openDialog();
+    expect(screen.getByRole('dialog', { name: 'question' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'answer' }));
     await expect(answer).resolves.toBe('yes');
     expect(nav.visibleOverlays).toEqual([]);

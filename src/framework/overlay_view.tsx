@@ -13,7 +13,13 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
   switch (options.kind) {
     case 'dialog':
       return (
-        <Dialog open onClose={dismiss} slotProps={paper} transitionDuration={timing} aria-label={options.label}>
+        <Dialog
+          open
+          onClose={dismiss}
+          // The name goes on the box that screen readers announce as the dialog.
+          slotProps={{ paper: { sx: options.paperSx, 'aria-label': options.label } }}
+          transitionDuration={timing}
+        >
           {content}
         </Dialog>
       );
