@@ -3,6 +3,7 @@
 import { ClassData } from './class_res_model';
 import { decodeObject, kind, record } from './json_model';
 import { Subject } from './my_subject_res_model';
+import { taskCoreFields } from './task_core_fields';
 
 /** One file of a task or of a submission; also built directly for files picked on the device. */
 export class FileElement extends record({
@@ -45,19 +46,7 @@ export class Teacher extends record({
 
 /** One task of a list. */
 export class HomeworkAssignmentData extends record({
-  id: kind.int('id'),
-  userId: kind.int('user_id'),
-  teacherId: kind.int('teacher_id'),
-  type: kind.text('type'),
-  classId: kind.int('class_id'),
-  subjectId: kind.int('subject_id'),
-  title: kind.text('title'),
-  startDate: kind.date('start_date'),
-  endDate: kind.date('end_date'),
-  createdAt: kind.date('created_at'),
-  updatedAt: kind.date('updated_at'),
-  className: kind.text('class_name'),
-  subjectName: kind.text('subject_name'),
+  ...taskCoreFields,
   files: kind.list('files', FileElement),
   classes: kind.record('classes', ClassData),
   subject: kind.record('subject', Subject),

@@ -3,6 +3,7 @@
 import { EnumValues, WorkStatus } from '../const/enums';
 import { decodeObject, kind, record } from './json_model';
 import { Schedule } from './schedule_res_model';
+import { taskCoreFields } from './task_core_fields';
 
 /** Status texts of a student's work, both ways. */
 export const taskStatusType = new EnumValues<WorkStatus>([
@@ -43,19 +44,7 @@ export class Student extends record({
 }) {}
 
 export class Task extends record({
-  id: kind.int('id'),
-  userId: kind.int('user_id'),
-  teacherId: kind.int('teacher_id'),
-  type: kind.text('type'),
-  classId: kind.int('class_id'),
-  subjectId: kind.int('subject_id'),
-  title: kind.text('title'),
-  startDate: kind.date('start_date'),
-  endDate: kind.date('end_date'),
-  createdAt: kind.date('created_at'),
-  updatedAt: kind.date('updated_at'),
-  className: kind.text('class_name'),
-  subjectName: kind.text('subject_name'),
+  ...taskCoreFields,
   classes: kind.record('classes', Classes),
   subject: kind.record('subject', Classes),
 }) {}

@@ -5,6 +5,7 @@ import { ClassData } from './class_res_model';
 import { decodeObject, kind, record } from './json_model';
 import { Subject } from './my_subject_res_model';
 import { Students } from './select_student_res_model';
+import { taskCoreFields } from './task_core_fields';
 
 /** One student's place on a task; the status stays plain text. */
 export class StudentElement extends record({
@@ -19,19 +20,7 @@ export class StudentElement extends record({
 
 /** One task with its attachments and every one of its students. */
 export class Task extends record({
-  id: kind.int('id'),
-  userId: kind.int('user_id'),
-  teacherId: kind.int('teacher_id'),
-  type: kind.text('type'),
-  classId: kind.int('class_id'),
-  subjectId: kind.int('subject_id'),
-  title: kind.text('title'),
-  startDate: kind.date('start_date'),
-  endDate: kind.date('end_date'),
-  createdAt: kind.date('created_at'),
-  updatedAt: kind.date('updated_at'),
-  className: kind.text('class_name'),
-  subjectName: kind.text('subject_name'),
+  ...taskCoreFields,
   files: kind.list('files', FileElement),
   taskStudents: kind.list('task_students', StudentElement),
   classes: kind.record('classes', ClassData),
