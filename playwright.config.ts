@@ -19,7 +19,8 @@ function findChromium(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-const port = 4173;
+// E2E_PORT lets several checkouts run their browser tests side by side.
+const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
@@ -60,8 +61,7 @@ export default defineConfig({
   ],
   webServer: {
     // The e2e build exposes the navigator to the flows; the shipped build does not.
-    command:
-      'vite build --mode e2e --outDir dist-e2e && vite preview --outDir dist-e2e --host 127.0.0.1 --port 4173 --strictPort',
+    command: `vite build --mode e2e --outDir dist-e2e && vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
     url: baseURL,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -1,5 +1,6 @@
 export type { Binding } from './binding';
 export { Controller, type Disposer, makeControllerObservable } from './controller';
+export { LatestRequest } from './latest_request';
 export { debugLog, setFrameworkLog } from './log';
 export {
   appNavigator,
