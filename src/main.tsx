@@ -127,8 +127,13 @@ export const MyApp = observer(function MyApp() {
 
 declare global {
   interface Window {
-    /** Only in the e2e build: lets browser flows read and drive the navigation. */
-    __tavelmoor?: { navigator: typeof appNavigator; registry: typeof registry; setLocale: typeof setLocale };
+    /** Only in the e2e build: lets browser flows and benchmarks read and drive the navigation and the demo data. */
+    __tavelmoor?: {
+      navigator: typeof appNavigator;
+      registry: typeof registry;
+      setLocale: typeof setLocale;
+      demoDb: () => Promise<typeof import('./network/demo/mock_db')>;
+    };
   }
 }
 
@@ -140,7 +145,14 @@ export async function main(): Promise<void> {
   await openPreferences();
   await SocketHandler.setSocket();
   installScreenMetrics();
-  if (import.meta.env.MODE === 'e2e') window.__tavelmoor = { navigator: appNavigator, registry, setLocale };
+  if (import.meta.env.MODE === 'e2e') {
+    window.__tavelmoor = {
+      navigator: appNavigator,
+      registry,
+      setLocale,
+      demoDb: () => import('./network/demo/mock_db'),
+    };
+  }
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element.');
   createRoot(root).render(

@@ -1,0 +1,36 @@
+// `npm run bench`: speed figures measured in the system's Chromium against a fresh build on a loopback port.
+// Each *.bench.ts file prints its figures as lines; none of this is part of `npm test`.
+
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../build/find_chromium';
+
+const port = Number(process.env.BENCH_PORT ?? 4300);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '**/*.bench.ts',
+  outputDir: '../test-results/bench',
+  workers: 1,
+  fullyParallel: false,
+  retries: 0,
+  timeout: 300_000,
+  reporter: 'list',
+  use: {
+    baseURL,
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 3,
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+  },
+  webServer: {
+    // The e2e build lets a benchmark drive the navigation and fill the demo store with its fixtures.
+    command: `vite build --mode e2e --outDir dist-bench && vite preview --outDir dist-bench --host 127.0.0.1 --port ${port} --strictPort`,
+    cwd: '..',
+    url: baseURL,
+    reuseExistingServer: false,
+    timeout: 180_000,
+  },
+});

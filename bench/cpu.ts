@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+
+/** Slows the page's CPU by `rate` (4 = four times slower), as a mid-range phone. */
+export async function throttleCpu(page: Page, rate = 4): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The median of some figures. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** One figure as a line of the benchmark's output. */
+export function report(name: string, value: number, unit: string, goal?: string): void {
+  console.log(`BENCH ${name}: ${value.toFixed(1)} ${unit}${goal ? ` (goal ${goal})` : ''}`);
+}
