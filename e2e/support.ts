@@ -33,3 +33,16 @@ export async function pushRoute(page: Page, name: string, args?: unknown): Promi
   );
   await expect(topLayer(page, name)).toBeVisible();
 }
+
+/** Taps a tab of the dashboard's bottom bar by its label ("Home", "Calendar", "Tasks", "Chat"). */
+export async function openTab(page: Page, label: string): Promise<void> {
+  const bar = topLayer(page, '/route_dashboard_screen').getByRole('navigation');
+  await bar.getByRole('button', { name: label, exact: true }).click();
+}
+
+/** Opens an item of the dashboard's "more" menu ("My Subject", "Class Schedule") and waits for its page. */
+export async function openFromMoreMenu(page: Page, item: string, route: string): Promise<void> {
+  await topLayer(page, '/route_dashboard_screen').getByRole('button', { name: 'More', exact: true }).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await expect(topLayer(page, route)).toBeVisible();
+}
