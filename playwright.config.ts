@@ -36,7 +36,7 @@ export default defineConfig({
   ],
   webServer: {
     // The e2e build exposes the navigator to the flows; the shipped build does not.
-    command: `vite build --mode e2e --outDir dist-e2e && vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort`,
+    command: `vite build --mode e2e --outDir dist-e2e && vite preview --outDir dist-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: baseURL,
     reuseExistingServer: !process.env.CI,
     timeout: 180_000,

@@ -3,6 +3,8 @@ import { defineConfig } from 'vite';
 import { envAsset } from './build/env_asset_plugin.ts';
 
 export default defineConfig({
+  // Vite's cache (and its process locks) beside the sources, so two checkouts sharing one node_modules don't clash.
+  cacheDir: '.vite',
   plugins: [react(), envAsset()],
   build: {
     target: 'es2022',
