@@ -2,9 +2,10 @@ import type { MouseEvent, ReactNode } from 'react';
 import { unfocus } from '../../framework/text_field';
 import { CommonColors } from './common_colors';
 
-// A tap on the page itself, outside every field, closes the keyboard (mobile browsers keep it open).
+// A tap on the page itself, outside every field, closes the keyboard (mobile browsers keep it open); a tap
+// on a field's own icons and buttons keeps it.
 function unfocusOutsideFields(event: MouseEvent) {
-  if (!(event.target as Element).closest('input, textarea')) unfocus();
+  if (!(event.target as Element).closest('input, textarea, [data-field]')) unfocus();
 }
 
 /** A white page of the forms, top to bottom; a tap outside its fields takes the focus away. */
