@@ -240,7 +240,9 @@ describe('a tap on a part of a field', () => {
     [
       'the password eye',
       (c) => <CommonPasswordInputField controller={c} hint="password" />,
-      () => screen.getByRole('button', { name: /^(Show|Hide) password$/ }),
+      // The icon inside the eye, which the eye swaps while the tap is still on its way.
+      () =>
+        screen.getByRole('button', { name: /^(Show|Hide) password$/ }).querySelector('svg') as unknown as HTMLElement,
     ],
     ['the password lock', (c) => <CommonPasswordInputField controller={c} hint="password" />, lock],
     [
