@@ -1,6 +1,5 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
-import { debugLog } from '../../framework/log';
 import { tr } from '../../framework/tr';
 import type { HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
 import { type Event, type HomeResModel, Homework, Task } from '../../model/home_res_model';
@@ -8,6 +7,7 @@ import type { Schedule } from '../../model/schedule_res_model';
 import type { User } from '../../model/user';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
 import { DateFormater } from '../../utils/date_formater';
 import { logFailure } from '../../utils/helpers';
@@ -38,7 +38,7 @@ function storedTeacher(): User | null {
   try {
     return PreferenceManager.user;
   } catch (error) {
-    debugLog(`The stored teacher could not be read: ${String(error)}`);
+    platform().log.line(`The stored teacher could not be read: ${String(error)}`);
     return null;
   }
 }
@@ -150,7 +150,7 @@ export class HomeController extends Controller {
         PreferenceManager.user = teacher;
       });
     } catch (error) {
-      debugLog(`Error fetching user profile: ${String(error)}`);
+      platform().log.line(`Error fetching user profile: ${String(error)}`);
     }
   }
 }

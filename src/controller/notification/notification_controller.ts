@@ -1,9 +1,9 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
-import { debugLog } from '../../framework/log';
 import { tr } from '../../framework/tr';
 import { Notification } from '../../model/notification_res_model';
 import { GetRequests } from '../../network/get_requests';
+import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
 import { logFailure } from '../../utils/helpers';
 
@@ -66,7 +66,7 @@ export class NotificationController extends Controller {
       const res = await GetRequests.fetchReadUnreadNotification(id);
       if (res && !res.success) AppAlerts.error(res.message);
     } catch (error) {
-      debugLog(`Error reading notification: ${String(error)}`);
+      platform().log.line(`Error reading notification: ${String(error)}`);
     }
   }
 
@@ -81,7 +81,7 @@ export class NotificationController extends Controller {
         logFailure(GetRequests.fetchReadUnreadNotification(String(notification.id)), 'Marking a notification read');
       }
     } catch (error) {
-      debugLog(`Error in markAllAsRead: ${String(error)}`);
+      platform().log.line(`Error in markAllAsRead: ${String(error)}`);
     }
   }
 }

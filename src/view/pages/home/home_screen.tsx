@@ -124,8 +124,8 @@ const Header = observer(function Header({ controller, onPhoto }: { controller: H
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <h1 style={nameStyle}>{user?.name ?? 'NA'}</h1>
         <p style={subjectStyle}>
-          {tr('main_subject')}
-          {user?.mainSubject ?? ''}
+          {/* The French label has no blank after its colon. */}
+          {`${tr('main_subject').trimEnd()} ${user?.mainSubject ?? ''}`}
         </p>
       </Box>
       <ButtonBase

@@ -134,7 +134,8 @@ export function EventListTile({ event, header, showDateBadge = true, width }: Ev
         )}
       </Box>
       <p style={descriptionStyle}>{event.description ?? 'NA'}</p>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+      {/* Where the card is taller than its text, the date and place sit at its foot. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: 'auto' }}>
         <AssetImage path="assets/icons/ic_calender_filled.svg" height={24} width={24} />
         <p style={lineStyle}>{eventDateTimeText(event)}</p>
       </Box>
