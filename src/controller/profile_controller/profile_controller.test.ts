@@ -75,7 +75,10 @@ beforeEach(async () => {
 });
 
 /** A controller whose load answered with `profile` (and the subject list) and which is in edit mode. */
-async function loaded(profile = profileAnswer(teacher), subjectAnswer: SubjectResModel | null = subjects) {
+async function loaded(
+  profile: GetProfileResModel | null = profileAnswer(teacher),
+  subjectAnswer: SubjectResModel | null = subjects,
+) {
   vi.spyOn(GetRequests, 'fetchUserProfile').mockResolvedValue(profile);
   vi.spyOn(GetRequests, 'fetchSubjects').mockResolvedValue(subjectAnswer);
   const controller = new ProfileController();

@@ -14,7 +14,7 @@ beforeEach(async () => {
 });
 
 describe('AccountScreen', () => {
-  it.each([
+  it.each<[string, { id: number; name: string; banner?: string } | null, string, string]>([
     ['no stored teacher', null, 'NA', 'placeholder'],
     ['a teacher without a name', { id: 1, name: '' }, 'NA', 'placeholder'],
     ['a teacher', { id: 1, name: 'Dr. Elena Marlow', banner: 'banners/b.png' }, 'Dr. Elena Marlow', 'initials'],
