@@ -18,7 +18,7 @@ describe('AccountScreen', () => {
     ['no stored teacher', null, 'NA', 'placeholder'],
     ['a teacher without a name', { id: 1, name: '' }, 'NA', 'placeholder'],
     ['a teacher', { id: 1, name: 'Dr. Elena Marlow', banner: 'banners/b.png' }, 'Dr. Elena Marlow', 'initials'],
-  ])('with %s shows the name %j and the picture as %s', async (_, stored, name, picture) => {
+  ])('with %s (%j) shows the name %j and the picture as %s', async (_, stored, name, picture) => {
     PreferenceManager.user = stored ? User.fromJson(stored) : null;
     const { container } = await renderInApp(<AccountScreen controller={new AccountController()} />);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(name);
