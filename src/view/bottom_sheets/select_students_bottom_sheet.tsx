@@ -10,6 +10,7 @@ import { tr } from '../../framework/tr';
 import type { Students } from '../../model/select_student_res_model';
 import { CommonColors } from '../widgets/common_colors';
 import { CommonOutlineInputField } from '../widgets/common_outline_input_field';
+import { useTextStyle } from '../widgets/text_styles';
 import { sheetFrame } from './sheet_frame';
 
 /** The students of the controller's list whose name holds the query, letter case ignored; all for an empty query. */
@@ -43,7 +44,15 @@ const StudentRow = observer(function StudentRow({
       aria-checked={student.isSelected}
       aria-label={name}
       onClick={() => controller.studentSelect(student, !student.isSelected)}
-      sx={{ width: '100%', height: 48, justifyContent: 'flex-start', borderRadius: '8px', px: 1, gap: 1 }}
+      sx={{
+        width: '100%',
+        height: 48,
+        justifyContent: 'flex-start',
+        borderRadius: '8px',
+        px: 1,
+        gap: 1,
+        fontFamily: 'inherit',
+      }}
     >
       <Checkbox
         checked={student.isSelected}
@@ -96,7 +105,7 @@ const SelectAllRow = observer(function SelectAllRow({
           onAllSelected(value);
           for (const student of shown) controller.studentSelect(student, value);
         }}
-        sx={{ height: 48, px: 1, gap: 1, borderRadius: '8px' }}
+        sx={{ height: 48, px: 1, gap: 1, borderRadius: '8px', fontFamily: 'inherit' }}
       >
         <Checkbox
           checked={ticked}
@@ -165,9 +174,11 @@ export const SelectStudentContent = observer(function SelectStudentContent() {
   const [isAllSelected, setAllSelected] = useState(false);
   const shown = filterStudents(controller.students, query);
   const f = AppConsts.commonFontSizeFactor;
+  const font = useTextStyle('headlineSmall');
   return (
     <Box
       sx={{
+        fontFamily: font.fontFamily,
         bgcolor: CommonColors.white,
         borderTopLeftRadius: 40,
         borderTopRightRadius: 40,

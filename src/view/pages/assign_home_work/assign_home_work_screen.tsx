@@ -20,6 +20,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { CommonPastDateDisableDatePicker } from '../../widgets/common_past_date_disable_date_picker';
+import { useTextStyle } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { TaskDropdown } from '../task/component/task_dropdown';
 
@@ -42,8 +43,17 @@ export const AssignHomeWorkScreen = observer(function AssignHomeWorkScreen() {
     return () => controller.formHidden();
   }, [controller]);
   const f = AppConsts.commonFontSizeFactor;
+  const font = useTextStyle('headlineSmall');
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: CommonColors.white,
+        fontFamily: font.fontFamily,
+      }}
+    >
       <CommonAppBar title={controller.pageTitle ?? ''} onBack={() => appNavigator.back()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }}>
         <Box sx={{ maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
@@ -190,6 +200,7 @@ const DateBox = observer(function DateBox({ field, hint, onTap }: DateBoxProps) 
         px: '14px',
         justifyContent: 'space-between',
         gap: 1,
+        fontFamily: 'inherit',
       }}
     >
       <Box
@@ -312,10 +323,13 @@ const UploadBox = observer(function UploadBox({ controller }: Props) {
           sx={{
             position: 'relative',
             width: '100%',
-            height: 100,
+            // Grows on tablets, where the texts are half as large again.
+            minHeight: 100,
+            py: 1,
             borderRadius: '10px',
             flexDirection: 'column',
             gap: '4px',
+            fontFamily: 'inherit',
           }}
         >
           <DottedBorder />

@@ -176,7 +176,8 @@ const TaskTabView = observer(function TaskTabView({ controller, assign, push }: 
     <Box
       component="ul"
       aria-label={tr(homework ? 'homework' : 'assignment')}
-      sx={{ m: 0, p: 0, pt: '12px', pb: '50px', display: 'flex', flexDirection: 'column', gap: '6px' }}
+      // The free space below the last card keeps it clear of the assign button.
+      sx={{ m: 0, p: 0, pt: '12px', pb: `${50 + 16 * f}px`, display: 'flex', flexDirection: 'column', gap: '6px' }}
     >
       {list.map((task, index) => (
         <CommonTaskTile
@@ -207,7 +208,8 @@ const AssignButton = observer(function AssignButton({ controller, assign, push }
       <CommonButton
         title={controller.tabIndex === 0 ? 'assign_homework' : 'assign_assignment'}
         onTap={open}
-        width={200}
+        // Wider on tablets, where the label is half as large again.
+        width={200 * AppConsts.commonFontSizeFactor}
         height={40}
         margin={{ right: 16, bottom: 8 }}
       />

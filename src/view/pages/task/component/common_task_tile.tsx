@@ -6,6 +6,7 @@ import type { DateTime } from '../../../../model/date_time';
 import { formatPattern } from '../../../../utils/date_formater';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
+import { useTextStyle } from '../../../widgets/text_styles';
 
 export interface CommonTaskTileProps {
   onEditTap: () => void;
@@ -37,6 +38,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
   // Decided when the card is drawn: a card drawn before the start keeps its icon until the list is drawn again.
   const editable = isNotStarted(data);
   const title = data.title ?? 'NA';
+  const font = useTextStyle('headlineSmall');
   const line = { fontSize: 12 * f, color: CommonColors.grey, lineHeight: 1.4 } as const;
   return (
     <Box
@@ -53,7 +55,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
           textAlign: 'start',
           borderRadius: '12px',
           p: '12px',
-          pr: editable ? '60px' : '12px',
+          fontFamily: font.fontFamily,
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
@@ -63,6 +65,8 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
             sx={{
               flex: 1,
               minWidth: 0,
+              // Keeps the title clear of the edit icon.
+              mr: editable ? '40px' : 0,
               fontSize: 18 * f,
               fontWeight: 500,
               color: CommonColors.ink,
