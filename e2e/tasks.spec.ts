@@ -107,7 +107,7 @@ test.describe('the task tab', () => {
     await openTab(page, 'Tasks');
   });
 
-  test.fixme('lists the seeded homework in order, with edit icons only on tasks not yet started', async ({ page }) => {
+  test('lists the seeded homework in order, with edit icons only on tasks not yet started', async ({ page }) => {
     await expect(cards(page)).toHaveCount(seededHomework.length);
     for (const [i, title] of seededHomework.entries()) await expect(cards(page).nth(i)).toContainText(title);
     await expect(dashboard(page).getByRole('button', { name: /^Edit Homework: / })).toHaveCount(2);
@@ -119,7 +119,7 @@ test.describe('the task tab', () => {
     await expect(topLayer(page, '/route_student_view_screen')).toBeVisible();
   });
 
-  test.fixme('narrows the lists by class, then by a day', async ({ page }) => {
+  test('narrows the lists by class, then by a day', async ({ page }) => {
     await expect(cards(page)).toHaveCount(seededHomework.length);
     await dashboard(page).getByRole('button', { name: 'Filter' }).click();
     await choose(page, page.getByRole('combobox', { name: 'Select Class' }), '5-B');
@@ -127,7 +127,7 @@ test.describe('the task tab', () => {
     await expect(cards(page)).toHaveCount(4);
     await expect(cards(page).filter({ hasText: 'Class 8-A' })).toHaveCount(0);
     // 4 March: the tasks running that day, of both classes, since a day sends only the date.
-    await dashboard(page).getByRole('button', { name: 'Calendar' }).click();
+    await dashboard(page).getByLabel('Calendar', { exact: true }).click();
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(cards(page)).toHaveText([
       /Exponents - Practice Set B/,
@@ -136,7 +136,7 @@ test.describe('the task tab', () => {
     ]);
   });
 
-  test.fixme('shows a new homework in the list after its save', async ({ page }) => {
+  test('shows a new homework in the list after its save', async ({ page }) => {
     await dashboard(page).getByRole('button', { name: 'Assign Homework' }).click();
     await expect(form(page)).toBeVisible();
     await fillNewHomework(page, 'Decimals warm-up');
@@ -146,7 +146,7 @@ test.describe('the task tab', () => {
     await expect(cards(page)).toHaveCount(seededHomework.length + 1);
   });
 
-  test.fixme('opens an edit prefilled and its save changes that card', async ({ page }) => {
+  test('opens an edit prefilled and its save changes that card', async ({ page }) => {
     await dashboard(page).getByRole('button', { name: 'Edit Homework: Algebraic Identities Revision' }).click();
     const f = form(page);
     await expect(f.getByRole('heading', { name: 'Edit Homework' })).toBeVisible();

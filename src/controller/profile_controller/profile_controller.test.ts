@@ -343,7 +343,9 @@ describe('ProfileController.updateUserProfile', () => {
 
   it('reloads the home data and opens the home tab from the dialog, once for a double tap', async () => {
     const c = await loaded();
-    const reload = vi.spyOn(home, 'getHomeData');
+    // The controller's actions are bound when it is made: spy first, then make the one the page finds.
+    const reload = vi.spyOn(HomeController.prototype, 'getHomeData').mockResolvedValue(undefined);
+    registry.put(HomeController, new HomeController());
     vi.spyOn(PostRequests, 'updateProfile').mockResolvedValue(saved(teacher));
     await c.updateUserProfile();
     const ok = dialog.mock.calls[0][1] as () => void;
