@@ -1,6 +1,7 @@
 import { Box, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
+import { poppinsFontFamily } from '../../../config/app_theme';
 import { SizeConfig } from '../../../config/size_config';
 import { AppConsts } from '../../../const/app_const';
 import { type WorkStatus, WorkStatus as WorkStatuses } from '../../../const/enums';
@@ -60,10 +61,31 @@ const feedbackText = (value: Json | undefined, none: string) =>
 
 const download = (file: FileElement) => () => logFailure(Helpers.downloadFile(file.fileName ?? 'NA'), 'Download');
 
+// A stamp is a white letter on a disc: the grade's tint goes on the disc alone, so the letter still reads.
+const stampDrawings = import.meta.glob<string>('../../../assets/icons/ic_grade_*.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+function tintedStampUrl(path: string, tint: string): string | undefined {
+  const drawing = stampDrawings[`../../../${path}`];
+  if (drawing === undefined) return undefined;
+  return `data:image/svg+xml,${encodeURIComponent(drawing.replace(/(<circle\b[^>]*\bfill=")[^"]*"/, `$1${tint}"`))}`;
+}
+
 function GradeStamp({ grade }: { grade: string }) {
+  const path = getGrade(grade);
+  const tint = getGradeColor(grade);
+  const url = tintedStampUrl(path, tint);
+  const alt = `Grade ${grade}`;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <AssetImage path={getGrade(grade)} width={120} height={120} tint={getGradeColor(grade)} alt={`Grade ${grade}`} />
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} data-stamp={path} data-tint={tint}>
+      {url ? (
+        <img src={url} width={120} height={120} alt={alt} style={{ display: 'block' }} />
+      ) : (
+        <AssetImage path={path} width={120} height={120} tint={tint} alt={alt} />
+      )}
     </Box>
   );
 }
@@ -405,7 +427,15 @@ export const ApprovedAndReworkedHomeworkScreen = observer(function ApprovedAndRe
   const page = usePageRoute();
   useState(() => controller.getArguments(page));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: CommonColors.white,
+        fontFamily: poppinsFontFamily,
+      }}
+    >
       <CommonAppBar title={controller.title ?? 'NA'} onBack={() => appNavigator.back()} />
       <Body controller={controller} />
     </Box>

@@ -2,6 +2,7 @@ import { Box, IconButton, MenuItem } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { poppinsFontFamily } from '../../../config/app_theme';
 import { AppConsts } from '../../../const/app_const';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
@@ -99,7 +100,7 @@ function SearchRow({ controller }: { controller: StudentViewController }) {
         filterEntries.map(([key, viewType]) => (
           <MenuItem
             key={key}
-            sx={{ minHeight: 48 }}
+            sx={{ minHeight: 48, fontFamily: poppinsFontFamily }}
             onClick={() => {
               close();
               logFailure(controller.chooseFilter(viewType), 'Filtering the students');
@@ -207,7 +208,15 @@ export const StudentViewScreen = observer(function StudentViewScreen() {
   const page = usePageRoute();
   useState(() => controller.getArguments(page));
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#FAF7FD' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#FAF7FD',
+        fontFamily: poppinsFontFamily,
+      }}
+    >
       <CommonAppBar title={controller.title ?? 'NA'} onBack={() => appNavigator.back()} />
       <Body controller={controller} />
     </Box>

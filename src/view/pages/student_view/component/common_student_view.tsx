@@ -46,6 +46,7 @@ export const CommonStudentView = observer(function CommonStudentView({ onTap, da
         gap: 1.5,
         justifyContent: 'flex-start',
         textAlign: 'left',
+        fontFamily: 'inherit',
         bgcolor: CommonColors.white,
         borderRadius: '10px',
         boxShadow: '0 1px 6px rgba(5, 8, 22, 0.10)',
