@@ -94,7 +94,7 @@ function GradeStamp({ grade }: { grade: string }) {
 function FeedbackBox({ text, grade }: { text: string; grade?: Json }) {
   const f = AppConsts.commonFontSizeFactor;
   return (
-    <Box sx={{ mx: 2, mt: 1, p: 1.5, bgcolor: feedbackFill, borderRadius: '10px' }}>
+    <Box data-testid="feedback-box" sx={{ mx: 2, mt: 1, p: 1.5, bgcolor: feedbackFill, borderRadius: '10px' }}>
       <Box sx={{ fontSize: 13 * f, color: CommonColors.ink, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {text}
       </Box>
@@ -122,6 +122,8 @@ function FeedbackHeading({
         {tr('teacher_feedback')}
       </Box>
       <Box
+        data-testid="status-label"
+        data-colour={color}
         sx={{
           width: SizeConfig.widthMultiplier * widthPercent || `${widthPercent}%`,
           minHeight: Math.max(SizeConfig.heightMultiplier * 3, 24),
@@ -330,6 +332,7 @@ const StatusBand = observer(function StatusBand({ controller }: { controller: Ap
   return (
     <Box
       role="status"
+      data-testid="status-band"
       sx={{
         bgcolor: withOpacity(CommonColors.grey, 0.5),
         color: look.color,
