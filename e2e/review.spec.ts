@@ -74,3 +74,22 @@ test('the status filter and the search narrow the rows', async ({ page }) => {
   await list.getByRole('button', { name: /Worksheet_Linear_Equations/ }).click();
   await expect(page.getByText("Demo: 'Worksheet_Linear_Equations_Exercise_4_2.pdf' downloaded")).toBeVisible();
 });
+
+test('a work is sent back for rework with a new due date', async ({ page }) => {
+  await signInToDashboard(page, day);
+  await pushRoute(page, studentList, { id: 3000, type: 'homework' });
+  const list = topLayer(page, studentList);
+  await list.getByRole('button', { name: 'Isla Fernandes, Review' }).click();
+  const sheet = topLayer(page, review);
+  await sheet.getByRole('textbox', { name: 'Feedback' }).fill('Label every side, then hand it in again.');
+  await sheet.getByRole('button', { name: 'Rework' }).click();
+  const rework = page.getByRole('dialog', { name: 'Rework' });
+  await rework.getByRole('button', { name: 'Due Date' }).click();
+  await page.getByRole('gridcell', { name: '22' }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(rework.getByText('22-12-2026')).toBeVisible();
+  await rework.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('status').filter({ hasText: 'Work sent back for rework' })).toBeVisible();
+  await expect(topLayer(page, studentList)).toBeVisible({ timeout: 5_000 });
+  await expect(list.getByRole('button', { name: 'Isla Fernandes, Rework' })).toBeVisible();
+});
