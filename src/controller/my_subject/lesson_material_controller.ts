@@ -1,4 +1,4 @@
-import { observable, runInAction } from 'mobx';
+import { observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
 import { TextFieldController, unfocus } from '../../framework/text_field';
@@ -36,12 +36,12 @@ export class LessonMaterialControler extends Controller {
       titleController: false,
       linkController: false,
       // The fields are observable themselves; the list only has to follow adds and removals.
-      linkControllers: observable.shallow,
-      classes: observable.shallow,
-      subjects: observable.shallow,
-      files: observable.shallow,
-      selectedClass: observable.ref,
-      selectedSubject: observable.ref,
+      linkControllers: observableShallow,
+      classes: observableShallow,
+      subjects: observableShallow,
+      files: observableShallow,
+      selectedClass: observableRef,
+      selectedSubject: observableRef,
     });
   }
 
