@@ -40,7 +40,11 @@ test('subjects, their topics and materials, and a new lesson topic from the form
   const page3 = topLayer(page, materials);
   await expect(page3.getByRole('heading', { name: 'Linear Equations in One Variable' })).toBeVisible();
   const rows = page3.getByTestId('material-row');
-  await expect(rows).toHaveText([/khanacademy\.org\/math\/algebra/, /Linear_Equations_Notes\.pdf/, /Practice_Set_4\.pdf/]);
+  await expect(rows).toHaveText([
+    /khanacademy\.org\/math\/algebra/,
+    /Linear_Equations_Notes\.pdf/,
+    /Practice_Set_4\.pdf/,
+  ]);
 
   // "No" keeps the file; "Yes" removes it once the answer is in.
   await page3.getByRole('button', { name: 'Delete Practice_Set_4.pdf' }).click();

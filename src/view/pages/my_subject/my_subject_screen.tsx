@@ -32,7 +32,7 @@ export const MySubjectScreen = observer(function MySubjectScreen({ controller }:
             onClick={(event) => openFilter(event.currentTarget)}
             sx={{ width: 48, height: 48 }}
           >
-            <AssetImage path="assets/icons/ic_filter.svg" width={24} height={24} />
+            <AssetImage path="assets/icons/ic_filter.svg" width={24} height={24} tint={CommonColors.white} />
           </IconButton>
         }
       />
