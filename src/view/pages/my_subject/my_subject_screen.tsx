@@ -85,8 +85,10 @@ interface FilterProps {
 const SubjectFilter = observer(function SubjectFilter({ controller, onApply }: FilterProps) {
   return (
     <Box
-      // The menu's own keys (typing to jump to an item) must not take over the dropdowns.
-      onKeyDown={(event) => event.stopPropagation()}
+      // The menu's own keys (typing to jump to an item) must not take over the dropdowns; Escape still closes it.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') event.stopPropagation();
+      }}
       sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 1, bgcolor: CommonColors.white }}
     >
       <ChoiceDropdown
