@@ -116,7 +116,7 @@ describe('SubjectTopicDetailsScreen', () => {
     const download = vi.spyOn(Helpers, 'downloadFile').mockResolvedValue();
     await openPage();
     for (const name of ['https://a.org/one', 'javascript:alert(1)', 'Download Notes.pdf', 'Download']) {
-      await userEvent.click(screen.getByRole('button', { name, exact: true }));
+      await userEvent.click(screen.getByRole('button', { name }));
     }
     await vi.waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened.mock.calls[0][0]).toBe('https://a.org/one');
