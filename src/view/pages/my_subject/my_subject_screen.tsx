@@ -22,7 +22,8 @@ export const MySubjectScreen = observer(function MySubjectScreen({ controller }:
       render: (close) => <SubjectFilter controller={controller} onApply={() => close()} />,
     });
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    // Its own layer, so the add button cannot show through the pages pushed on top of it.
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', isolation: 'isolate' }}>
       <CommonAppBar
         title="my_subject"
         onBack={() => appNavigator.back()}

@@ -18,7 +18,8 @@ export const SubjectTopicDetailsScreen = observer(function SubjectTopicDetailsSc
   // The title is the topic's name as the page was opened with it.
   const [title] = useState(() => controller.subjectName);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative' }}>
+    // Its own layer, so the add button cannot show through the pages pushed on top of it.
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', isolation: 'isolate' }}>
       <CommonAppBar title={title} onBack={() => appNavigator.back()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
         <MaterialRows controller={controller} />

@@ -11,8 +11,6 @@ export function AddMaterialButton({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       sx={{
         position: 'absolute',
-        // Above its own page only: the theme's layer for these buttons would show it over the pages pushed on top.
-        zIndex: 1,
         right: 16,
         bottom: 'calc(16px + env(safe-area-inset-bottom, 0px))',
         bgcolor: CommonColors.primary,
