@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pushRoute, signInToDashboard, topLayer } from './support';
+import { openFromMoreMenu, pushRoute, signInToDashboard, topLayer } from './support';
 
 const subjects = '/route_subject_screen';
 const topics = '/route_lesson_topics_screen';
@@ -18,7 +18,7 @@ const cards = (page: Page) => topLayer(page, subjects).locator('li');
 
 test('subjects, their topics and materials, and a new lesson topic from the form', async ({ page }) => {
   await signInToDashboard(page, '2025-03-12T09:00:00');
-  await pushRoute(page, subjects);
+  await openFromMoreMenu(page, 'My Subject', subjects);
 
   // Every class's card first; choosing a class alone loads nothing, "Apply" does.
   await expect(cards(page)).toHaveCount(2);

@@ -7,7 +7,9 @@ const account = '/route_view_booking_details_screen';
 /** Signs in and opens the account page, then one of its rows and waits for that page. */
 async function openFromAccount(page: Page, row: string, route: string) {
   await signInToDashboard(page, '2026-12-16T10:00:00');
-  await pushRoute(page, account);
+  // The home tab's photo leads to the account page.
+  await topLayer(page, '/route_dashboard_screen').getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(topLayer(page, account)).toBeVisible();
   await topLayer(page, account).getByRole('button', { name: row, exact: true }).click();
   await expect(topLayer(page, route)).toBeVisible();
   return topLayer(page, route);
@@ -90,6 +92,8 @@ test('profile: an empty education entry is refused, a filled one is saved and ho
   await done.getByRole('button', { name: 'ok' }).click();
   await expect(topLayer(page, '/route_dashboard_screen')).toBeVisible();
   await expect(layers(page)).toHaveCount(1);
+  // The home tab greets the teacher by the new name.
+  await expect(topLayer(page, '/route_dashboard_screen').getByText('Mrs. Elena Marlow-Grey')).toBeVisible();
 
   // The signed-in teacher now carries the new name and the new education step.
   await pushRoute(page, account);
