@@ -15,5 +15,6 @@ export function median(values: readonly number[]): number {
 
 /** One figure as a line of the benchmark's output. */
 export function report(name: string, value: number, unit: string, goal?: string): void {
-  console.log(`BENCH ${name}: ${value.toFixed(1)} ${unit}${goal ? ` (goal ${goal})` : ''}`);
+  const digits = unit === 'x' ? 2 : 1;
+  console.log(`BENCH ${name}: ${value.toFixed(digits)} ${unit}${goal ? ` (goal ${goal})` : ''}`);
 }

@@ -69,6 +69,7 @@ for (const [name, beneath, args] of routes) {
   test(`opens ${name} by name`, async ({ page }) => {
     await page.goto('/');
     await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
+    await page.evaluate(() => window.__tavelmoor!.ready());
     // The splash page is the one the app opens with.
     if (name !== '/route_splash_screen') await openRoute(page, name, beneath, args);
     const layer = page.locator(`[data-route="${name}"]`);

@@ -85,9 +85,21 @@ function configureOnce(locale: Locale): void {
     },
   });
   void appNavigator.push('/route_splash_screen');
-  AppPages.prefetchSignIn(appNavigator);
-  RemoteService.preload();
-  preloadOverlays();
+}
+
+/** Runs `work` once the browser has painted the frame being built now. */
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+// What the splash does not show is fetched once its first frame is on the screen, so the logo comes first.
+function startAfterFirstPaint(): void {
+  afterNextPaint(() => {
+    SocketHandler.startSetSocket();
+    AppPages.prefetchSignIn(appNavigator);
+    RemoteService.preload();
+    void preloadOverlays();
+  });
 }
 
 // Every page sits on white, clear of the system's navigation area at the bottom only.
@@ -133,6 +145,8 @@ declare global {
       registry: typeof registry;
       setLocale: typeof setLocale;
       demoDb: () => Promise<typeof import('./network/demo/mock_db')>;
+      /** Settles once start-up has made the chat socket, which pages opened directly may need. */
+      ready: () => Promise<void>;
     };
   }
 }
@@ -143,7 +157,6 @@ export async function main(): Promise<void> {
   loadConfiguration();
   initDownloadService();
   await openPreferences();
-  await SocketHandler.setSocket();
   installScreenMetrics();
   if (import.meta.env.MODE === 'e2e') {
     window.__tavelmoor = {
@@ -151,6 +164,7 @@ export async function main(): Promise<void> {
       registry,
       setLocale,
       demoDb: () => import('./network/demo/mock_db'),
+      ready: () => SocketHandler.whenReady(),
     };
   }
   const root = document.getElementById('root');
@@ -160,6 +174,8 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  // The socket is made right after the first frame; the splash does not leave before it exists.
+  startAfterFirstPaint();
 }
 
 if (import.meta.env.MODE !== 'test') void main();

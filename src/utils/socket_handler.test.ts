@@ -192,3 +192,15 @@ describe('SocketHandler.demoPush', () => {
     expect(socket.connected).toBe(false);
   });
 });
+
+describe('SocketHandler start-up attempt', () => {
+  it('starts the creation once, whoever asks first', async () => {
+    const { SocketHandler } = await fresh();
+    const set = vi.spyOn(SocketHandler, 'setSocket');
+    const first = SocketHandler.startSetSocket();
+    expect(SocketHandler.whenReady()).toBe(first);
+    await first;
+    expect(set).toHaveBeenCalledOnce();
+    expect(SocketHandler.getSocket()).toBeDefined();
+  });
+});

@@ -8,6 +8,7 @@ import { platform } from '../platform';
 export const chatServerUrl = 'https://chat.tavelmoor.invalid';
 
 let mSocket: Socket | undefined;
+let started: Promise<void> | undefined;
 // Kept once fetched, so getSocket can try again after a failed creation without waiting.
 let io: typeof import('socket.io-client').io | undefined;
 
@@ -36,6 +37,17 @@ export class SocketHandler {
       return;
     }
     createSocket();
+  }
+
+  /** Starts `setSocket` once; later calls get the same attempt. */
+  static startSetSocket(): Promise<void> {
+    started ??= SocketHandler.setSocket();
+    return started;
+  }
+
+  /** Settles once start-up's attempt to create the socket has ended, whatever its outcome. */
+  static whenReady(): Promise<void> {
+    return SocketHandler.startSetSocket();
   }
 
   /** The socket that start-up created, made now if that failed; fails when there is still none. */

@@ -1,18 +1,40 @@
 import { act, render } from '@testing-library/react';
 import { appNavigator } from '../../../framework/navigator';
+import { SocketHandler } from '../../../utils/socket_handler';
 import { SplashScreen } from './splash_screen';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('replaces itself with the onboarding after 2400 ms', () => {
+  it('replaces itself with the onboarding after 2400 ms', async () => {
+    vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     render(<SplashScreen />);
-    act(() => vi.advanceTimersByTime(2399));
+    await act(async () => vi.advanceTimersByTime(2399));
     expect(replace).not.toHaveBeenCalled();
-    act(() => vi.advanceTimersByTime(1));
+    await act(async () => vi.advanceTimersByTime(1));
     expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
+  });
+
+  it('waits for the chat socket before it leaves', async () => {
+    let socketMade!: () => void;
+    vi.spyOn(SocketHandler, 'whenReady').mockReturnValue(new Promise<void>((resolve) => (socketMade = resolve)));
+    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+    render(<SplashScreen />);
+    await act(async () => vi.advanceTimersByTime(5000));
+    expect(replace).not.toHaveBeenCalled();
+    await act(async () => socketMade());
+    expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
+  });
+
+  it('takes the launch screen away once its own entrance has ended', () => {
+    document.body.insertAdjacentHTML('beforeend', '<div id="launch-splash"></div>');
+    render(<SplashScreen />);
+    act(() => vi.advanceTimersByTime(599));
+    expect(document.getElementById('launch-splash')).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(document.getElementById('launch-splash')).toBeNull();
   });
 
   it('stays put once it is gone before the time is up', () => {

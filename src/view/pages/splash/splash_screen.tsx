@@ -2,6 +2,7 @@ import { Box, keyframes } from '@mui/material';
 import { useEffect } from 'react';
 import { appNavigator } from '../../../framework/navigator';
 import { platform } from '../../../platform';
+import { SocketHandler } from '../../../utils/socket_handler';
 import { AssetImage } from '../../widgets/asset_image';
 import { easeOut, easeOutBack } from '../../widgets/motion_curves';
 import { signInGradient } from '../on_boarding/signin_gradient';
@@ -13,18 +14,32 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const popIn = keyframes`from { transform: scale(0.85); } to { transform: scale(1); }`;
 const bezier = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
+// No later page may reach the chat socket before start-up made it: wait for it if it is still coming.
 function moveToNext(): void {
-  void appNavigator.replace('/route_on_boarding_screen');
+  void SocketHandler.whenReady().then(() => appNavigator.replace('/route_on_boarding_screen'));
+}
+
+// The page's own entrance ends by then; from that moment it looks exactly like the launch screen above it.
+const entranceMs = 600;
+
+/** Takes away the launch screen that the HTML page draws before the app's code runs. */
+function removeLaunchScreen(): void {
+  document.getElementById('launch-splash')?.remove();
 }
 
 /** The logo on the app's gradient while the app settles, then the onboarding. */
 export function SplashScreen() {
+  const still = platform().prefersReducedMotion();
   useEffect(() => {
     const timer = setTimeout(moveToNext, splashMs);
-    return () => clearTimeout(timer);
-  }, []);
+    const handover = setTimeout(removeLaunchScreen, still ? 0 : entranceMs);
+    return () => {
+      clearTimeout(timer);
+      clearTimeout(handover);
+      removeLaunchScreen();
+    };
+  }, [still]);
 
-  const still = platform().prefersReducedMotion();
   return (
     <Box
       sx={{
