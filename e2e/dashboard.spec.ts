@@ -72,7 +72,7 @@ test('tabs switch at once, back asks before leaving, and the more menu opens its
 
   for (const [label, title] of [
     ['Calendar', 'Calendar'],
-    ['Tasks', 'Task'],
+    ['Tasks', 'Tasks'],
     ['Chat', 'Chats'],
   ] as const) {
     await openTab(page, label);
