@@ -97,7 +97,10 @@ export function PullToRefresh({ onRefresh, refreshing, children, scrollRef, labe
     const onPointerMove = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || startY === null) return;
       if (move(event.clientY, mouseSlop)) {
-        if (!element.hasPointerCapture(event.pointerId)) element.setPointerCapture(event.pointerId);
+        // Held by the region while it pulls, so a release outside the page still ends the pull.
+        if (element.setPointerCapture && !element.hasPointerCapture(event.pointerId)) {
+          element.setPointerCapture(event.pointerId);
+        }
         event.preventDefault();
       }
     };
