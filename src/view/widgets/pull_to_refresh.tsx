@@ -1,7 +1,7 @@
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import { Box, CircularProgress } from '@mui/material';
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { tr } from '../../framework/tr';
 import { platform } from '../../platform';
 import { CommonColors } from './common_colors';
@@ -24,9 +24,8 @@ export interface PullToRefreshProps {
   onRefresh: () => void;
   /** While true the indicator spins at the top. */
   refreshing: boolean;
-  children: ReactNode;
-  /** The scrolling element, for a virtual list inside. */
-  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** The content; a function is handed the scrolling element once it stands (for a virtual list inside). */
+  children: ReactNode | ((scrollElement: HTMLDivElement | null) => ReactNode);
   /** The name assistive technology reads for the scrolling region. */
   label?: string;
 }
@@ -35,9 +34,9 @@ export interface PullToRefreshProps {
  * A scrolling region that refreshes when pulled down from its top, by touch or by a mouse drag, with a
  * spinning indicator while the refresh runs.
  */
-export function PullToRefresh({ onRefresh, refreshing, children, scrollRef, label }: PullToRefreshProps) {
-  const ownRef = useRef<HTMLDivElement>(null);
-  const area = scrollRef ?? ownRef;
+export function PullToRefresh({ onRefresh, refreshing, children, label }: PullToRefreshProps) {
+  // Kept as state: the content is drawn again once the element stands, so a list inside can measure it.
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
   const pull = useMotionValue(0);
   const latest = useRef({ onRefresh, refreshing });
   latest.current = { onRefresh, refreshing };
@@ -46,7 +45,6 @@ export function PullToRefresh({ onRefresh, refreshing, children, scrollRef, labe
   const opacity = useTransform(pull, (p) => Math.min(1, p / pullThreshold));
 
   useEffect(() => {
-    const element = area.current;
     if (!element) return;
     let startY: number | null = null;
     let pulling = false;
@@ -140,13 +138,13 @@ export function PullToRefresh({ onRefresh, refreshing, children, scrollRef, labe
       element.removeEventListener('pointercancel', onPointerUp);
       element.removeEventListener('click', onClick, true);
     };
-  }, [area, pull]);
+  }, [element, pull]);
 
   const reduced = platform().prefersReducedMotion();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
-        ref={area}
+        ref={setElement}
         role="region"
         aria-label={label}
         aria-busy={refreshing}
@@ -159,7 +157,7 @@ export function PullToRefresh({ onRefresh, refreshing, children, scrollRef, labe
           userSelect: 'none',
         }}
       >
-        <motion.div style={{ y: pull }}>{children}</motion.div>
+        <motion.div style={{ y: pull }}>{typeof children === 'function' ? children(element) : children}</motion.div>
       </Box>
       {refreshing ? (
         <Indicator top={12}>

@@ -4,7 +4,7 @@ import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlin
 import { Box, Button, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
 import { AppConsts } from '../../../const/app_const';
 import { isUnread, NotificationController } from '../../../controller/notification/notification_controller';
@@ -188,16 +188,16 @@ function NoUnread() {
 const NotificationList = observer(function NotificationList({
   controller,
   filter,
-  scrollRef,
+  scrollElement,
 }: {
   controller: NotificationController;
   filter: NotificationFilter;
-  scrollRef: React.RefObject<HTMLDivElement | null>;
+  scrollElement: HTMLDivElement | null;
 }) {
   const shown = filteredNotifications(controller.notifications, filter);
   const virtualizer = useVirtualizer({
     count: shown.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: () => scrollElement,
     estimateSize: () => 110 * AppConsts.commonFontSizeFactor,
     overscan: 6,
     paddingStart: 12,
@@ -248,27 +248,23 @@ const NotificationList = observer(function NotificationList({
 const Body = observer(function Body({ controller }: { controller: NotificationController }) {
   // Forgotten when the page closes: every opening starts with all notifications.
   const [filter, setFilter] = useState<NotificationFilter>('All');
-  const scrollRef = useRef<HTMLDivElement>(null);
   const loading = controller.isLoading;
   const empty = controller.notifications.length === 0;
-  let content: React.ReactNode;
-  if (loading) content = <CommonListPlaceholder />;
-  else if (empty) {
-    content = (
-      <Box sx={{ minHeight: SizeConfig.heightMultiplier * 75, display: 'grid', placeItems: 'center' }}>
-        <EmptyStateWidget text={tr('notification_not_found')} />
-      </Box>
-    );
-  } else content = <NotificationList controller={controller} filter={filter} scrollRef={scrollRef} />;
+  const content = (scrollElement: HTMLDivElement | null) => {
+    if (loading) return <CommonListPlaceholder />;
+    if (empty) {
+      return (
+        <Box sx={{ minHeight: SizeConfig.heightMultiplier * 75, display: 'grid', placeItems: 'center' }}>
+          <EmptyStateWidget text={tr('notification_not_found')} />
+        </Box>
+      );
+    }
+    return <NotificationList controller={controller} filter={filter} scrollElement={scrollElement} />;
+  };
   return (
     <>
       {!loading && !empty && <FilterBar controller={controller} filter={filter} onFilter={setFilter} />}
-      <PullToRefresh
-        scrollRef={scrollRef}
-        refreshing={loading}
-        onRefresh={() => refresh(controller)}
-        label={tr('notifications')}
-      >
+      <PullToRefresh refreshing={loading} onRefresh={() => refresh(controller)} label={tr('notifications')}>
         {content}
       </PullToRefresh>
     </>
