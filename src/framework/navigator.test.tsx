@@ -246,6 +246,46 @@ describe('going back', () => {
   });
 });
 
+describe('closing one page', () => {
+  it.each([
+    ['on top', ['/login', '/forgot'], '/forgot', ['/login']],
+    ['under another page, which stays', ['/login', '/forgot', '/detail'], '/forgot', ['/login', '/detail']],
+  ])('closes it %s and its controllers after the slide-out', (_, pushed, closed, left) => {
+    for (const name of pushed) nav.push(name);
+    const target = nav.layers.find((page) => page.name === closed);
+    nav.closePage(target?.key ?? '');
+    expect(pageNames()).toEqual(left);
+    expect(nav.currentRoute).toBe(left.at(-1));
+    vi.runAllTimers();
+    expect(nav.layers.map((page) => page.name)).toEqual(left);
+    expect(registry.isRegistered(ForgotController)).toBe(false);
+  });
+
+  it("takes the sheet opened above it along, and leaves another page's dialog alone", async () => {
+    nav.push('/login');
+    nav.push('/forgot');
+    const key = nav.topPage?.key ?? '';
+    const sheet = nav.openOverlay({ kind: 'sheet', render: () => null });
+    nav.push('/detail');
+    nav.openOverlay({ kind: 'dialog', render: () => null });
+    nav.closePage(key);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(pageNames()).toEqual(['/login', '/detail', 'dialog']);
+  });
+
+  it('does nothing for a page that is gone, or for the last page', () => {
+    nav.push('/login');
+    const last = nav.topPage?.key ?? '';
+    nav.push('/forgot');
+    const gone = nav.topPage?.key ?? '';
+    nav.back();
+    nav.closePage(gone);
+    expect(pageNames()).toEqual(['/login']);
+    nav.closePage(last);
+    expect(pageNames()).toEqual(['/login']);
+  });
+});
+
 describe('replacing', () => {
   it('replaces the whole stack and deletes every earlier controller when the new page has slid in', () => {
     nav.push('/login');

@@ -136,6 +136,7 @@ export class RouteNavigator {
       back: action,
       pop: action,
       backUntil: action,
+      closePage: action,
       openOverlay: action,
       closeOverlay: action,
       reset: action,
@@ -234,6 +235,24 @@ export class RouteNavigator {
       return;
     }
     while (this.stack.length > target + 1) this.pop();
+  }
+
+  /**
+   * Closes one page wherever it stands, with the dialogs and sheets opened above it; pages pushed above
+   * it stay. For a page that closes itself after a late answer, when something else may be on top by then.
+   * Nothing happens when the page is gone already, or when it is the last page.
+   */
+  closePage(key: string, result?: unknown): void {
+    const index = this.stack.findIndex((entry) => entry instanceof PageEntry && entry.key === key);
+    if (index < 0 || this.stack.filter((entry) => entry instanceof PageEntry).length < 2) return;
+    const page = this.stack[index] as PageEntry;
+    const own: OverlayEntry[] = [];
+    for (const entry of this.stack.slice(index + 1)) {
+      if (entry instanceof PageEntry) break;
+      own.push(entry);
+    }
+    for (const overlay of own.reverse()) this.closeOverlay(overlay);
+    this.#popPage(page, result);
   }
 
   exitApp(): void {

@@ -1,7 +1,138 @@
-import { Controller } from '../../framework/controller';
+import { observable, runInAction } from 'mobx';
+import type { Socket } from 'socket.io-client';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LatestRequest } from '../../framework/latest_request';
+import { debugLog } from '../../framework/log';
+import { appNavigator, type RouteArgs } from '../../framework/navigator';
+import { tr } from '../../framework/tr';
+import type { Chats } from '../../model/chats_res_model';
+import { GetRequests } from '../../network/get_requests';
+import { AppAlerts } from '../../utils/app_alerts';
+import { logFailure } from '../../utils/helpers';
+import { PreferenceManager } from '../../utils/prefrence_manager';
+import { SocketHandler } from '../../utils/socket_handler';
 
-/** Holds the page's place in the route table until its screen is built. */
+export const groupChatRoute = '/route_group_chat_screen';
+export const createNewGroupRoute = '/route_create_new_group_screen';
+
+/** The signed-in teacher's id as the socket payloads carry it. */
+export function socketUserId(): string | null {
+  const id = PreferenceManager.user?.id;
+  return id == null ? null : String(id);
+}
+
+/** The teacher's chat groups; shared by the chat tab, the conversation and the group form. */
 export class ChatController extends Controller {
-  /** The group list; loads nothing until the chat tab is built. */
-  async getChats(): Promise<void> {}
+  isLoading = false;
+  readonly chats = observable.array<Chats>([], { deep: false });
+  #mSocket: Socket | undefined;
+  readonly #chatLoads = new LatestRequest();
+  #dialogListener: (() => void) | undefined;
+  // A tap while the next page's code is still on its way must not open it twice.
+  #opening = false;
+
+  constructor() {
+    super();
+    makeControllerObservable(this, { chats: false, mSocket: false });
+  }
+
+  /** The chat socket; the tab sets it before its first use. */
+  get mSocket(): Socket {
+    if (!this.#mSocket) throw new Error('ChatController: mSocket is read before the chat tab set it');
+    return this.#mSocket;
+  }
+
+  set mSocket(socket: Socket) {
+    this.#mSocket = socket;
+  }
+
+  override onClose(): void {
+    this.#chatLoads.invalidate();
+    this.removeDialogs();
+  }
+
+  async getChats(): Promise<void> {
+    const isLatest = this.#chatLoads.begin();
+    this.isLoading = true;
+    try {
+      const res = await GetRequests.fetchChats();
+      if (!isLatest()) return;
+      this.runIfOpen(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success !== true) AppAlerts.error(res.message);
+        else this.chats.replace(res.data);
+      });
+    } finally {
+      // An older load that lost to a newer one leaves the flag to the newer one.
+      if (isLatest()) {
+        this.runIfOpen(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  socketJoin(): void {
+    if (this.mSocket.connected) this.mSocket.emit('socketJoin', { userId: socketUserId() });
+    else debugLog('Socket is not connected');
+  }
+
+  /** Reloads the list on every "dialogAction"; registering again replaces the earlier listener. */
+  getDialogs(): void {
+    this.removeDialogs();
+    const listener = () => logFailure(this.getChats(), 'getChats');
+    this.#dialogListener = listener;
+    this.mSocket.on('dialogAction', listener);
+  }
+
+  removeDialogs(): void {
+    const listener = this.#dialogListener;
+    if (!listener) return;
+    this.#dialogListener = undefined;
+    this.#mSocket?.off('dialogAction', listener);
+  }
+
+  async getStatusOnlineOffline(groupId: string, status: 'online' | 'offline'): Promise<void> {
+    const res = await GetRequests.fetchStatusOnlineOffline(groupId, status);
+    runInAction(() => {
+      if (!res) AppAlerts.error(tr('message_server_error'));
+      else if (res.success !== true) AppAlerts.error(res.message);
+    });
+  }
+
+  /**
+   * What the chat tab does each time it is shown: load, take the socket, join, listen. Gives the
+   * tab's take-down, which stops the listening.
+   */
+  startTab(): () => void {
+    logFailure(this.getChats(), 'getChats');
+    this.mSocket = SocketHandler.getSocket();
+    this.socketJoin();
+    this.getDialogs();
+    return () => this.removeDialogs();
+  }
+
+  /** A row's tap: the teacher is in that room from now on, and its conversation opens. */
+  openChat(chat: Chats): void {
+    if (chat.id == null || this.#opening) return;
+    logFailure(this.getStatusOnlineOffline(String(chat.id), 'online'), 'getStatusOnlineOffline');
+    this.#open(groupChatRoute, { group_chat_id: chat.id });
+  }
+
+  /** The floating button: the group form in its create mode. */
+  openCreateGroup(): void {
+    if (!this.#opening) this.#open(createNewGroupRoute, undefined);
+  }
+
+  #open(route: string, args: RouteArgs): void {
+    this.#opening = true;
+    // Once its code is there the push is immediate, and the new page covers this one before another tap.
+    appNavigator
+      .preload(route)
+      .then(() => void appNavigator.push(route, args))
+      .catch((error: unknown) => debugLog(`Opening ${route} failed: ${String(error)}`))
+      .finally(() => {
+        this.#opening = false;
+      });
+  }
 }

@@ -1,4 +1,26 @@
-import { Controller } from '../../framework/controller';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { appNavigator } from '../../framework/navigator';
+import { textForm } from '../../model/json_model';
+import { Helpers } from '../../utils/helpers';
 
-/** Holds the page's place in the route table until its screen is built. */
-export class CommonImagePreviewController extends Controller {}
+/** One picture over the whole page, with its download. */
+export class CommonImagePreviewController extends Controller {
+  imageUrl = '';
+
+  constructor() {
+    super();
+    makeControllerObservable(this);
+  }
+
+  override onInit(): void {
+    const args = appNavigator.arguments;
+    const image = args != null && typeof args === 'object' ? args.image : undefined;
+    // A missing image, or one that reached here as the word null, is no picture to fetch.
+    const text = textForm(image);
+    this.imageUrl = text === 'null' ? '' : text;
+  }
+
+  download(): Promise<void> {
+    return Helpers.downloadFile('image');
+  }
+}

@@ -1,8 +1,278 @@
-import { Controller } from '../../framework/controller';
+import { observableRef, runInAction } from 'mobx';
+import type { Socket } from 'socket.io-client';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LatestRequest } from '../../framework/latest_request';
+import { debugLog } from '../../framework/log';
+import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { ChatController } from '../chat/chat_controller';
+import { TextFieldController } from '../../framework/text_field';
+import { tr } from '../../framework/tr';
+import { GroupChatsView } from '../../model/group_chat_view_res_model';
+import { DeleteRequests } from '../../network/delete_request';
+import { GetRequests } from '../../network/get_requests';
+import { PostRequests } from '../../network/post_request';
+import type { PickedFile } from '../../platform/platform';
+import { AppAlerts } from '../../utils/app_alerts';
+import { DemoMedia } from '../../utils/demo_media';
+import { logFailure } from '../../utils/helpers';
+import type { ImageSource } from '../../utils/image_source';
+import { SocketHandler } from '../../utils/socket_handler';
+import { BottomSheetAlert } from '../../view/bottom_sheets/bottom_sheet_alert';
+import { ChatController, createNewGroupRoute, socketUserId } from '../chat/chat_controller';
+import { MessageScrollController } from './message_scroll_controller';
 
-/** Holds the page's place in the route table until its screen is built. */
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error}\n${error.stack ?? ''}` : `${String(error)}\n`;
+}
+
+/** One open group conversation: its messages, the sending, the mute toggle and the deletion. */
 export class GroupChatViewController extends Controller {
+  editGroupNameController!: TextFieldController;
+  messageController!: TextFieldController;
+  scrollController!: MessageScrollController;
+  isLoading = false;
+  groupId = '';
+  groupChatsView: GroupChatsView = GroupChatsView.of({});
+  pickedImage: PickedFile | null = null;
   readonly chatController = registry.find(ChatController);
+  isGroupRemoved = false;
+  /** True from a send tap until its answer; taps meanwhile are ignored. */
+  isSending = false;
+  #mSocket: Socket | undefined;
+  /** The page this controller lives with, so it closes that page and no other. */
+  #pageKey: string | undefined;
+  #roomListener: (() => void) | undefined;
+  readonly #loads = new LatestRequest();
+  // A mute toggle or a deletion under way; a second one would undo or repeat it.
+  #busy = false;
+
+  constructor() {
+    super();
+    makeControllerObservable(this, {
+      editGroupNameController: false,
+      messageController: false,
+      scrollController: false,
+      groupChatsView: observableRef,
+      pickedImage: observableRef,
+      chatController: false,
+      mSocket: false,
+    });
+  }
+
+  get mSocket(): Socket {
+    if (!this.#mSocket) throw new Error('GroupChatViewController: mSocket is read before initialisation');
+    return this.#mSocket;
+  }
+
+  override onInit(): void {
+    this.#pageKey = registry.currentRoute;
+    this.#mSocket = SocketHandler.getSocket();
+    this.getArguments();
+    this.initController();
+    this.scrollController = new MessageScrollController();
+  }
+
+  getArguments(): void {
+    const args = appNavigator.arguments;
+    if (args == null || typeof args !== 'object' || args.group_chat_id == null) return;
+    this.groupId = String(args.group_chat_id);
+    this.isLoading = true;
+    this.getUserChat();
+    logFailure(this.getChats(this.groupId), 'getChats');
+  }
+
+  /** Every room event reloads the open conversation, whichever room it names. */
+  getUserChat(): void {
+    const listener = () => logFailure(this.getChats(this.groupId), 'getChats');
+    this.#roomListener = listener;
+    this.mSocket.on('roomAction', listener);
+  }
+
+  initController(): void {
+    this.editGroupNameController = new TextFieldController();
+    this.messageController = new TextFieldController();
+  }
+
+  override onClose(): void {
+    this.#loads.invalidate();
+    if (this.#roomListener) this.mSocket.off('roomAction', this.#roomListener);
+    this.#roomListener = undefined;
+    this.leaveRoom(this.groupId);
+    logFailure(this.chatController.getChats(), 'getChats');
+    // The route's id: the loaded group may be missing (before the first answer, or after a failed one).
+    if (!this.isGroupRemoved && this.groupId !== '') {
+      logFailure(this.chatController.getStatusOnlineOffline(this.groupId, 'offline'), 'getStatusOnlineOffline');
+    }
+  }
+
+  async getChats(groupId: string): Promise<void> {
+    const isLatest = this.#loads.begin();
+    try {
+      const res = await GetRequests.fetchGroupChatsView(groupId);
+      if (!isLatest()) return;
+      this.runIfOpen(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success !== true) AppAlerts.error(res.message);
+        else {
+          this.groupChatsView = res.data ?? GroupChatsView.of({});
+          this.isLoading = false;
+          this.scrollToBottom();
+        }
+      });
+    } finally {
+      // A load overtaken by a newer one leaves the flag to the newer one.
+      if (isLatest()) {
+        this.runIfOpen(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
+
+  /** After the next frame, so the list has drawn the new messages first. */
+  scrollToBottom(): void {
+    requestAnimationFrame(() => {
+      if (!this.isClosed) this.scrollController.scrollToEnd();
+    });
+  }
+
+  async sendMessages(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
+    try {
+      const res = await PostRequests.sendMessage(fields, files, this.groupId);
+      runInAction(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success !== true) AppAlerts.error(res.message);
+        else {
+          this.messageController.clear();
+          logFailure(this.getChats(this.groupId), 'getChats');
+          logFailure(this.chatController.getChats(), 'getChats');
+        }
+      });
+    } catch (error) {
+      debugLog(`Error in sendMessages: ${describeError(error)}`);
+    }
+  }
+
+  /** The send icon: the typed text, trimmed but not checked; the server says what it refuses. */
+  sendTextMessage(): void {
+    if (this.isSending) return;
+    const fields = { message: this.messageController.text.trim(), type: 'text' };
+    logFailure(
+      this.#whileSending(() => this.sendMessages(fields, {})),
+      'sendMessages',
+    );
+  }
+
+  /** Every source gives the demo's sample picture in this build. */
+  async picImage(_source: ImageSource): Promise<void> {
+    if (this.isSending) return;
+    await this.#whileSending(async () => {
+      let picked: PickedFile;
+      try {
+        picked = await DemoMedia.sampleImage();
+      } catch (error) {
+        debugLog(`Error in sendMessages: ${describeError(error)}`);
+        return;
+      }
+      if (this.isClosed) return;
+      runInAction(() => {
+        this.pickedImage = picked;
+      });
+      await this.sendMessages({ type: 'image' }, { message: picked.path });
+    });
+  }
+
+  async #whileSending(work: () => Promise<void>): Promise<void> {
+    this.isSending = true;
+    try {
+      await work();
+    } finally {
+      runInAction(() => {
+        this.isSending = false;
+      });
+    }
+  }
+
+  async getMuteUnMuteChat(): Promise<void> {
+    if (this.#busy) return;
+    this.#busy = true;
+    this.isLoading = true;
+    try {
+      const res = await GetRequests.fetchMuteUnMuteChat(this.groupId);
+      runInAction(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success !== true) AppAlerts.error(res.message);
+        else {
+          this.closeConversation();
+          logFailure(this.chatController.getChats(), 'getChats');
+        }
+      });
+    } finally {
+      runInAction(() => {
+        this.#busy = false;
+        this.isLoading = false;
+      });
+    }
+  }
+
+  showAlertDeleteGroupChat(): void {
+    new BottomSheetAlert().show(
+      tr('do_you_really_want_to_delete_this_group'),
+      () => appNavigator.back(),
+      tr('no'),
+      () => {
+        appNavigator.back();
+        if (this.#busy) return;
+        this.isGroupRemoved = true;
+        logFailure(this.deleteGroupChat(), 'deleteGroupChat');
+      },
+      tr('yes'),
+    );
+  }
+
+  async deleteGroupChat(): Promise<void> {
+    if (this.#busy) return;
+    this.#busy = true;
+    this.isLoading = true;
+    let deleted = false;
+    try {
+      const res = await DeleteRequests.deleteGroupChat(this.groupId);
+      runInAction(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success !== true) AppAlerts.error(res.message);
+        else {
+          deleted = true;
+          this.closeConversation();
+          logFailure(this.chatController.getChats(), 'getChats');
+        }
+      });
+    } finally {
+      runInAction(() => {
+        // The group is still there, so leaving later must report the teacher offline.
+        if (!deleted) this.isGroupRemoved = false;
+        this.#busy = false;
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** The menu's edit item: the group form in its edit mode. */
+  openEditGroup(): void {
+    void appNavigator.push(createNewGroupRoute, { group_id: this.groupId });
+  }
+
+  /** The header's back button; the close step reports the teacher offline, once. */
+  goBack(): void {
+    this.closeConversation();
+  }
+
+  leaveRoom(roomId: string): void {
+    if (this.mSocket.connected) this.mSocket.emit('leaveRoom', { userId: socketUserId(), roomId });
+    else debugLog('Socket is not connected');
+  }
+
+  /** Closes this conversation's own page, whatever was opened above it meanwhile. */
+  closeConversation(): void {
+    if (this.#pageKey !== undefined) appNavigator.closePage(this.#pageKey);
+  }
 }

@@ -2,13 +2,13 @@ import { NotificationBinding } from '../../bindings/notification_binding';
 import { NotificationController } from '../../controller/notification/notification_controller';
 import type { RouteParts } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { NotificationScreen } from '../../view/pages/notification/notification_screen';
+import { NotificationScreen, startNotificationScreen } from '../../view/pages/notification/notification_screen';
 
 export const parts: RouteParts = {
   binding: new NotificationBinding(),
   page: () => {
-    // The screen finds its controller itself; looking it up here links it to this route.
-    registry.find(NotificationController);
+    // Found here so a new instance lives with this route; the page reloads the list once per opening.
+    startNotificationScreen(registry.find(NotificationController));
     return <NotificationScreen />;
   },
 };

@@ -1,8 +1,149 @@
+import { Box, IconButton, MenuItem } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { AppConsts } from '../../../const/app_const';
 import type { ChatController } from '../../../controller/chat/chat_controller';
 import type { GroupChatViewController } from '../../../controller/group_chat/group_chat_view_controller';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { appNavigator } from '../../../framework/navigator';
+import { tr } from '../../../framework/tr';
+import { logFailure } from '../../../utils/helpers';
+import { PickImageOptionsBottomSheet } from '../../bottom_sheets/take_image_bottom_sheet';
+import { AssetImage } from '../../widgets/asset_image';
+import { CommonColors } from '../../widgets/common_colors';
+import { CommonImageWidget } from '../../widgets/common_image_widget';
+import { CommonInputFieldBorder } from '../../widgets/common_input_field_boder';
+import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
+import { useTextStyle } from '../../widgets/text_styles';
+import { GroupChatMessageList } from './component/group_chat_message_list';
 
-// Stands until the page itself is built; the controllers it was handed are already live.
-export function GroupChatViewScreen(_props: { controller: GroupChatViewController; chatController: ChatController }) {
-  return <PlaceholderPage title="Group chat" />;
+interface Props {
+  controller: GroupChatViewController;
+  chatController: ChatController;
 }
+
+function openMenu(button: HTMLElement, controller: GroupChatViewController): void {
+  // Read when the menu opens, as the item then stands.
+  const muteItem = controller.groupChatsView.isNotify === 1 ? 'mute_notification' : 'un_mute_notification';
+  const rect = button.getBoundingClientRect();
+  const items: [string, () => void][] = [
+    [muteItem, () => logFailure(controller.getMuteUnMuteChat(), 'getMuteUnMuteChat')],
+    ['edit_group', () => controller.openEditGroup()],
+    ['delete_group', () => controller.showAlertDeleteGroupChat()],
+  ];
+  void appNavigator.openOverlay({
+    kind: 'menu',
+    anchor: { top: rect.top + 50, left: rect.left - 10 },
+    paperSx: { width: 200, bgcolor: CommonColors.white },
+    render: (close) =>
+      items.map(([key, action]) => (
+        <MenuItem
+          key={key}
+          onClick={() => {
+            close();
+            action();
+          }}
+          sx={{ minHeight: 48, fontSize: 14 * AppConsts.commonFontSizeFactor, color: CommonColors.nearBlack }}
+        >
+          {tr(key)}
+        </MenuItem>
+      )),
+  });
+}
+
+const Header = observer(function Header({ controller }: { controller: GroupChatViewController }) {
+  const group = controller.groupChatsView;
+  const nameStyle = useTextStyle('titleMedium', {
+    margin: 0,
+    color: CommonColors.white,
+    fontSize: 18 * AppConsts.commonFontSizeFactor,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  });
+  return (
+    <Box
+      component="header"
+      sx={{
+        height: 80,
+        flexShrink: 0,
+        bgcolor: CommonColors.darkAccent,
+        display: 'flex',
+        alignItems: 'center',
+        pl: 0.5,
+        pr: 0.5,
+      }}
+    >
+      <IconButton aria-label="Back" onClick={() => controller.goBack()} sx={{ width: 48, height: 48 }}>
+        <AssetImage path="assets/icons/ic_back.svg" width={24} height={24} tint={CommonColors.white} />
+      </IconButton>
+      <CommonImageWidget imageUrl={group.image ?? ''} width={60} height={60} radius={50} name={group.name} />
+      <h1 style={{ ...nameStyle, marginLeft: 16, flex: 1, minWidth: 0 }}>{group.name ?? ''}</h1>
+      <IconButton
+        aria-label="More options"
+        aria-haspopup="menu"
+        onClick={(event) => openMenu(event.currentTarget, controller)}
+        sx={{ width: 48, height: 48 }}
+      >
+        <AssetImage path="assets/icons/ic_more.svg" width={24} height={24} tint={CommonColors.white} />
+      </IconButton>
+    </Box>
+  );
+});
+
+const MessageArea = observer(function MessageArea({ controller }: { controller: GroupChatViewController }) {
+  if (controller.isLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <CommonLoadingWidget />
+      </Box>
+    );
+  }
+  return <GroupChatMessageList controller={controller} />;
+});
+
+const InputBar = observer(function InputBar({ controller }: { controller: GroupChatViewController }) {
+  const sending = controller.isSending;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, bgcolor: CommonColors.white }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CommonInputFieldBorder
+          controller={controller.messageController}
+          label="write_a_message"
+          margin={16}
+          suffix={
+            <IconButton
+              aria-label="Add a picture"
+              disabled={sending}
+              onClick={() =>
+                PickImageOptionsBottomSheet.show((source) => logFailure(controller.picImage(source), 'picImage'))
+              }
+              sx={{ width: 48, height: 48 }}
+            >
+              <AssetImage path="assets/icons/ic_media.svg" width={24} height={24} />
+            </IconButton>
+          }
+        />
+      </Box>
+      <IconButton
+        aria-label="Send"
+        aria-disabled={sending || undefined}
+        onClick={() => controller.sendTextMessage()}
+        sx={{ width: 48, height: 48, mr: '16px', opacity: sending ? 0.5 : 1 }}
+      >
+        <AssetImage path="assets/icons/ic_send_message.svg" width={28} height={28} />
+      </IconButton>
+    </Box>
+  );
+});
+
+/** One group's conversation: the header with its menu, the messages, and the composer. */
+export const GroupChatViewScreen = observer(function GroupChatViewScreen({ controller }: Props) {
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
+      <Header controller={controller} />
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+        <MessageArea controller={controller} />
+      </Box>
+      <InputBar controller={controller} />
+    </Box>
+  );
+});

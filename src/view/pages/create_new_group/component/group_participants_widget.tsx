@@ -1,0 +1,65 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { SizeConfig } from '../../../../config/size_config';
+import { AppConsts } from '../../../../const/app_const';
+import { tr } from '../../../../framework/tr';
+import type { Students } from '../../../../model/select_student_res_model';
+import { CommonColors } from '../../../widgets/common_colors';
+import { CommonImageWidget } from '../../../widgets/common_image_widget';
+import { EmptyStateWidget } from '../../../widgets/emtpy_state_widget';
+import { useTextStyle } from '../../../widgets/text_styles';
+
+/** The strip of chosen students, scrolling sideways. */
+export const GroupParticipantsWidget = observer(function GroupParticipantsWidget({
+  students,
+}: {
+  students: readonly Students[];
+}) {
+  const f = AppConsts.commonFontSizeFactor;
+  const nameStyle = useTextStyle('bodySmall', {
+    fontSize: 12 * f,
+    color: CommonColors.ink,
+    margin: '4px 0 0',
+    maxWidth: 72 * f,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    textAlign: 'center',
+  });
+  // Tall enough for a picture and one line of its name, whatever the screen.
+  const height = Math.max(SizeConfig.heightMultiplier * 13, 60 + 28 * f);
+  if (students.length === 0) {
+    return (
+      <Box sx={{ minHeight: height, display: 'grid', placeItems: 'center' }}>
+        <EmptyStateWidget text={tr('no_participants_student_found')} imageWidth={60} imageHeight={70} />
+      </Box>
+    );
+  }
+  return (
+    <Box
+      component="ul"
+      sx={{
+        listStyle: 'none',
+        m: 0,
+        px: '16px',
+        height,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        overflowX: 'auto',
+        boxSizing: 'border-box',
+      }}
+    >
+      {students.map((student, index) => (
+        <Box
+          component="li"
+          key={student.id ?? `chosen-${index}`}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+        >
+          <CommonImageWidget imageUrl={student.avatar ?? ''} width={60} height={60} radius={50} name={student.name} />
+          <p style={nameStyle}>{student.name ?? ''}</p>
+        </Box>
+      ))}
+    </Box>
+  );
+});

@@ -1,0 +1,124 @@
+import { Box, ButtonBase } from '@mui/material';
+import { memo } from 'react';
+import { SizeConfig } from '../../../../config/size_config';
+import { AppConsts } from '../../../../const/app_const';
+import { appNavigator } from '../../../../framework/navigator';
+import { DateTime } from '../../../../model/date_time';
+import type { Message } from '../../../../model/group_chat_view_res_model';
+import { Helpers } from '../../../../utils/helpers';
+import { CommonColors, withOpacity } from '../../../widgets/common_colors';
+import { CommonImageWidget } from '../../../widgets/common_image_widget';
+import { useTextStyle } from '../../../widgets/text_styles';
+
+export const imagePreviewRoute = '/route_common_image_preview_screen';
+
+const bubbleColour = withOpacity(CommonColors.primary, 0.08);
+
+function timeText(message: Message): string {
+  return Helpers.formatTimeDifferenceWithAMPM(message.createdAt ?? DateTime.now());
+}
+
+function MessageImage({ message }: { message: Message }) {
+  return (
+    <ButtonBase
+      aria-label="Image"
+      onClick={() => void appNavigator.push(imagePreviewRoute, { image: message.message ?? null })}
+      sx={{ borderRadius: '12px', flexShrink: 0 }}
+    >
+      <CommonImageWidget imageUrl={message.message ?? ''} width={170} height={200} radius={12} />
+    </ButtonBase>
+  );
+}
+
+interface TileProps {
+  message: Message | null;
+  /** The signed-in teacher's id: the messages with it as sender are the teacher's own. */
+  myId: number | null | undefined;
+}
+
+/** One message: the teacher's own at the right, the students' at the left with their picture. */
+export const GroupChatViewListTile = memo(function GroupChatViewListTile({ message, myId }: TileProps) {
+  const f = AppConsts.commonFontSizeFactor;
+  const nameStyle = useTextStyle('titleSmall', {
+    margin: 0,
+    fontSize: 14 * f,
+    fontWeight: 500,
+    color: CommonColors.primary,
+  });
+  const theirText = useTextStyle('bodySmall', {
+    margin: '2px 0 0',
+    fontSize: 12 * f,
+    fontWeight: 600,
+    color: CommonColors.ink,
+    overflowWrap: 'anywhere',
+    whiteSpace: 'pre-wrap',
+  });
+  const myText = useTextStyle('bodySmall', {
+    margin: 0,
+    fontSize: 12 * f,
+    color: CommonColors.green,
+    overflowWrap: 'anywhere',
+    whiteSpace: 'pre-wrap',
+  });
+  const timeStyle = useTextStyle('bodySmall', { margin: '4px 0 0', fontSize: 11 * f, textAlign: 'right' });
+  if (message == null) return null;
+  const mine = myId != null && message.senderId === myId;
+  const isText = message.type === 'text';
+  const width = SizeConfig.screenWidth || window.innerWidth;
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      {message.message != null && !mine && (
+        <Box sx={{ ml: '16px', borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+          <CommonImageWidget
+            imageUrl={message.senderDetails?.avatar ?? ''}
+            width={45}
+            height={45}
+            name={message.senderDetails?.name}
+          />
+        </Box>
+      )}
+      <Box sx={{ width: 8, flexShrink: 0 }} />
+      {!mine &&
+        (isText ? (
+          <Box
+            sx={{
+              maxWidth: width * 0.4,
+              p: '13px',
+              bgcolor: bubbleColour,
+              borderRadius: '0 16px 16px 16px',
+              minWidth: 0,
+            }}
+          >
+            <p style={nameStyle}>{message.senderDetails?.name ?? 'NA'}</p>
+            <p style={theirText}>{message.message ?? 'NA'}</p>
+            <p style={{ ...timeStyle, color: CommonColors.primary }}>{timeText(message)}</p>
+          </Box>
+        ) : (
+          <Box sx={{ ml: '16px' }}>
+            <MessageImage message={message} />
+          </Box>
+        ))}
+      {mine && (
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', pr: '16px' }}>
+          {isText ? (
+            <Box
+              sx={{
+                maxWidth: width * 0.6,
+                p: '16px',
+                bgcolor: bubbleColour,
+                borderRadius: '16px 16px 0 16px',
+                textAlign: 'right',
+                minWidth: 0,
+              }}
+            >
+              <p style={myText}>{message.message ?? 'NA'}</p>
+              <p style={{ ...timeStyle, color: CommonColors.ink }}>{timeText(message)}</p>
+            </Box>
+          ) : (
+            <MessageImage message={message} />
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+});

@@ -1,0 +1,176 @@
+import AccessTimeRounded from '@mui/icons-material/AccessTimeRounded';
+import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
+import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
+import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
+import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
+import { Box, ButtonBase, type SvgIconProps } from '@mui/material';
+import { type ComponentType, memo, useState } from 'react';
+import { AppConsts } from '../../../../const/app_const';
+import { isUnread } from '../../../../controller/notification/notification_controller';
+import { DateTime } from '../../../../model/date_time';
+import type { Notification } from '../../../../model/notification_res_model';
+import { Helpers } from '../../../../utils/helpers';
+import { CommonColors, withOpacity } from '../../../widgets/common_colors';
+import { useTextStyle } from '../../../widgets/text_styles';
+import {
+  getCategoryInfo,
+  type NotificationCategoryInfo,
+  type NotificationIcon,
+  shownTitle,
+} from '../notification_category';
+
+const icons: Record<NotificationIcon, ComponentType<SvgIconProps>> = {
+  how_to_reg: HowToRegRounded,
+  menu_book: MenuBookRounded,
+  workspace_premium: WorkspacePremiumRounded,
+  account_balance_wallet: AccountBalanceWalletRounded,
+  campaign: CampaignRounded,
+  notifications_active: NotificationsActiveRounded,
+};
+
+const pictureSize = 44;
+
+function IconBox({ category, unread }: { category: NotificationCategoryInfo; unread: boolean }) {
+  const Icon = icons[category.icon];
+  const color = unread ? category.color : CommonColors.grey;
+  return (
+    <Box
+      data-testid="category-icon"
+      sx={{
+        width: pictureSize,
+        height: pictureSize,
+        flexShrink: 0,
+        borderRadius: '12px',
+        bgcolor: withOpacity(color, 0.12),
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <Icon sx={{ fontSize: 22, color }} />
+    </Box>
+  );
+}
+
+/** The sender's picture in a ring of the card's colour; the category's icon when there is none or it fails. */
+function Picture({ notification, category, unread }: Props & { category: NotificationCategoryInfo }) {
+  const avatar = notification.userName?.avatar?.trim() ?? '';
+  const [failed, setFailed] = useState(false);
+  if (avatar === '' || failed) return <IconBox category={category} unread={unread} />;
+  return (
+    <Box
+      component="img"
+      src={Helpers.getCompleteUrl(avatar)}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{
+        width: pictureSize,
+        height: pictureSize,
+        flexShrink: 0,
+        borderRadius: '50%',
+        objectFit: 'cover',
+        boxSizing: 'border-box',
+        border: `1.5px solid ${unread ? category.color : withOpacity(CommonColors.grey, 0.3)}`,
+      }}
+    />
+  );
+}
+
+interface Props {
+  notification: Notification;
+  unread: boolean;
+}
+
+function NotificationCardView({ notification, onTap }: { notification: Notification; onTap: () => void }) {
+  const f = AppConsts.commonFontSizeFactor;
+  const unread = isUnread(notification);
+  const category = getCategoryInfo(notification);
+  const title = shownTitle(notification, category);
+  const c = category.color;
+  const tagStyle = useTextStyle('bodySmall', { fontSize: 11 * f, fontWeight: 700, color: c, margin: 0 });
+  const timeStyle = useTextStyle('bodySmall', { fontSize: 11 * f, color: CommonColors.grey, margin: 0 });
+  const titleStyle = useTextStyle('titleMedium', {
+    fontSize: 14 * f,
+    fontWeight: 700,
+    color: CommonColors.ink,
+    margin: '6px 0 0',
+    overflowWrap: 'anywhere',
+  });
+  const messageStyle = useTextStyle('bodyMedium', {
+    fontSize: 13 * f,
+    fontWeight: unread ? 500 : 400,
+    color: unread ? CommonColors.ink : withOpacity(CommonColors.ink, 0.8),
+    margin: '4px 0 0',
+    overflowWrap: 'anywhere',
+  });
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      aria-label={[category.label, title, notification.message].filter(Boolean).join(', ')}
+      data-unread={unread}
+      onClick={onTap}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: '12px',
+        width: '100%',
+        boxSizing: 'border-box',
+        p: '14px 16px 14px 18px',
+        textAlign: 'left',
+        overflow: 'hidden',
+        borderRadius: '16px',
+        bgcolor: unread ? CommonColors.white : withOpacity(CommonColors.white, 0.85),
+        border: unread ? `1.2px solid ${withOpacity(c, 0.3)}` : `1px solid ${withOpacity(CommonColors.grey, 0.2)}`,
+        boxShadow: unread ? `0 4px 12px ${withOpacity(c, 0.12)}` : `0 2px 6px ${withOpacity(CommonColors.grey, 0.1)}`,
+      }}
+    >
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          bottom: 0,
+          width: '4.5px',
+          bgcolor: unread ? c : withOpacity(CommonColors.grey, 0.3),
+        }}
+      />
+      <Picture notification={notification} unread={unread} category={category} />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <Box component="span" sx={{ px: '8px', py: '2px', borderRadius: '6px', bgcolor: withOpacity(c, 0.1) }}>
+            <span style={tagStyle}>{category.label}</span>
+          </Box>
+          <Box sx={{ flex: 1 }} />
+          <AccessTimeRounded sx={{ fontSize: 14 * f, color: CommonColors.grey }} />
+          <span style={timeStyle}>
+            {Helpers.formatTimeDifferenceWithAMPM(notification.createdAt ?? DateTime.now())}
+          </span>
+        </Box>
+        {title !== undefined && <p style={titleStyle}>{title}</p>}
+        <p style={messageStyle}>{notification.message ?? ''}</p>
+      </Box>
+      {unread && (
+        <Box
+          data-testid="unread-mark"
+          aria-hidden
+          sx={{
+            alignSelf: 'center',
+            width: 8,
+            height: 8,
+            flexShrink: 0,
+            borderRadius: '50%',
+            bgcolor: c,
+            boxShadow: `0 0 6px ${withOpacity(c, 0.5)}`,
+          }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+/** One notification, styled by its category and read state. A read mark hands in a new record, so only that card repaints. */
+export const NotificationCard = memo(NotificationCardView, (a, b) => a.notification === b.notification);
