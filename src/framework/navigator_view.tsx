@@ -105,6 +105,9 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPag
       style={{
         position: 'absolute',
         inset: 0,
+        // Each page its own stacking context: a raised part of a covered page (a floating button, a
+        // field's label) must never show through the page above it.
+        isolation: 'isolate',
         overflow: 'hidden',
         backgroundColor: '#fff',
         transform: offScreen && !reduced ? 'translateX(100%)' : 'none',
