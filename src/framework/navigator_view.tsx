@@ -105,13 +105,8 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPag
       style={{
         position: 'absolute',
         inset: 0,
-        // Each page its own stacking context: a raised part of a covered page (a floating button, a
-        // field's label) must never show through the page above it.
-        isolation: 'isolate',
         overflow: 'hidden',
         backgroundColor: '#fff',
-        // Each page stacks on its own, so a raised part of a covered page (a floating button) stays beneath.
-        isolation: 'isolate',
         transform: offScreen && !reduced ? 'translateX(100%)' : 'none',
         transition: reduced ? 'none' : `transform ${page.transitionMs}ms linear`,
       }}
