@@ -1,18 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { pushRoute, signInToDashboard, topLayer } from './support';
+import { openTab, signInToDashboard, topLayer } from './support';
 
 const wednesdayMorning = '2026-12-16T10:00:00';
 
-// The dashboard's shell shows this page as its chat tab; its own route shows the same page.
+const dashboard = '/route_dashboard_screen';
+
 async function openChats(page: Page) {
   await signInToDashboard(page, wednesdayMorning);
-  await pushRoute(page, '/route_chat_screen');
-  return topLayer(page, '/route_chat_screen');
+  await openTab(page, 'Chat');
+  const chats = topLayer(page, dashboard);
+  await expect(chats.getByRole('heading', { name: 'Chats' })).toBeVisible();
+  return chats;
 }
 
 async function openGroup(page: Page, name: string) {
-  await topLayer(page, '/route_chat_screen').getByRole('button', { name: new RegExp(name) }).click();
+  await topLayer(page, dashboard)
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
   const conversation = topLayer(page, '/route_group_chat_screen');
   await expect(conversation.getByRole('heading', { name })).toBeVisible();
   return conversation;
@@ -46,7 +51,7 @@ test('a teacher writes to a group, reads the reply, then mutes and deletes the g
   await expect(first.getByLabel(/unread/)).toHaveCount(0);
 
   await chooseFromMenu(page, await openGroup(page, '8-A Mathematics Class'), 'Mute Notification');
-  await expect(topLayer(page, '/route_chat_screen')).toBeVisible();
+  await expect(topLayer(page, dashboard)).toBeVisible();
   await expect(first.getByRole('img', { name: 'Muted' })).toBeVisible();
 
   const muted = await openGroup(page, '8-A Mathematics Class');
@@ -55,7 +60,7 @@ test('a teacher writes to a group, reads the reply, then mutes and deletes the g
   await page.getByRole('menuitem', { name: 'Delete Group' }).click();
   const sheet = page.getByRole('dialog', { name: 'Do you really want to delete this group?' });
   await sheet.getByRole('button', { name: 'Yes' }).click();
-  await expect(topLayer(page, '/route_chat_screen')).toBeVisible();
+  await expect(topLayer(page, dashboard)).toBeVisible();
   await expect(rows).toHaveCount(2);
   await expect(chats).not.toContainText('8-A Mathematics Class');
 });
