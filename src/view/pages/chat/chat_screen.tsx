@@ -21,9 +21,12 @@ const ChatList = observer(function ChatList({ controller }: { controller: ChatCo
     );
   }
   return (
-    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pb: '88px', display: 'grid', gap: '8px' }}>
+    <Box
+      component="ul"
+      sx={{ listStyle: 'none', m: 0, p: 0, pb: '88px', display: 'flex', flexDirection: 'column', gap: '8px' }}
+    >
       {chats.map((chat, index) => (
-        <Box component="li" key={chat.id ?? `row-${index}`} sx={{ display: 'grid' }}>
+        <Box component="li" key={chat.id ?? `row-${index}`} sx={{ display: 'flex', minWidth: 0 }}>
           <ChatsListTile chat={chat} onTap={() => controller.openChat(chat)} />
         </Box>
       ))}
@@ -37,7 +40,15 @@ export const ChatScreen = observer(function ChatScreen() {
   // The tab's state lives while it is shown: the list loads and "dialogAction" is heard only meanwhile.
   useEffect(() => controller.startTab(), [controller]);
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: '#fff',
+      }}
+    >
       <CommonAppBar title="chats" isBackShow={false} titleSize={18 * AppConsts.commonFontSizeFactor} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '20px' }}>
         <ChatList controller={controller} />

@@ -35,6 +35,8 @@ export function ChatsListTile({ chat, onTap }: { chat: Chats; onTap: () => void 
       onClick={onTap}
       sx={{
         display: 'flex',
+        flex: 1,
+        minWidth: 0,
         alignItems: 'center',
         gap: '12px',
         mx: '12px',

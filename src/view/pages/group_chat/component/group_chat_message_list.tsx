@@ -6,6 +6,8 @@ import type { GroupChatViewController } from '../../../../controller/group_chat/
 import { PreferenceManager } from '../../../../utils/prefrence_manager';
 import { GroupChatViewListTile } from './group_chat_view_list_tile';
 
+const estimatedRow = 76;
+
 /**
  * The conversation's messages, oldest at the top. Only the rows in view are drawn, so a group with
  * hundreds of messages opens and follows new ones as fast as a short one.
@@ -20,8 +22,10 @@ export const GroupChatMessageList = observer(function GroupChatMessageList({
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 76,
-    overscan: 6,
+    estimateSize: () => estimatedRow,
+    // Opened at the newest message, so the first drawing is already the rows the teacher will see.
+    initialOffset: () => messages.length * (estimatedRow + 8) + 20,
+    overscan: 3,
     paddingStart: 10,
     paddingEnd: 10,
     gap: 8,

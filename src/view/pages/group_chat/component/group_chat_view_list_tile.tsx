@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { memo } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
 import { AppConsts } from '../../../../const/app_const';
@@ -66,25 +66,26 @@ export const GroupChatViewListTile = memo(function GroupChatViewListTile({ messa
   const isText = message.type === 'text';
   const width = SizeConfig.screenWidth || window.innerWidth;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+    // Plain styles throughout: a conversation draws many of these rows, and each should cost little.
+    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
       {message.message != null && !mine && (
-        <Box sx={{ ml: '16px', borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <div style={{ marginLeft: 16, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
           <CommonImageWidget
             imageUrl={message.senderDetails?.avatar ?? ''}
             width={45}
             height={45}
             name={message.senderDetails?.name}
           />
-        </Box>
+        </div>
       )}
-      <Box sx={{ width: 8, flexShrink: 0 }} />
+      <div style={{ width: 8, flexShrink: 0 }} />
       {!mine &&
         (isText ? (
-          <Box
-            sx={{
+          <div
+            style={{
               maxWidth: width * 0.4,
-              p: '13px',
-              bgcolor: bubbleColour,
+              padding: 13,
+              backgroundColor: bubbleColour,
               borderRadius: '0 16px 16px 16px',
               minWidth: 0,
             }}
@@ -92,20 +93,20 @@ export const GroupChatViewListTile = memo(function GroupChatViewListTile({ messa
             <p style={nameStyle}>{message.senderDetails?.name ?? 'NA'}</p>
             <p style={theirText}>{message.message ?? 'NA'}</p>
             <p style={{ ...timeStyle, color: CommonColors.primary }}>{timeText(message)}</p>
-          </Box>
+          </div>
         ) : (
-          <Box sx={{ ml: '16px' }}>
+          <div style={{ marginLeft: 16 }}>
             <MessageImage message={message} />
-          </Box>
+          </div>
         ))}
       {mine && (
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', pr: '16px' }}>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', paddingRight: 16 }}>
           {isText ? (
-            <Box
-              sx={{
+            <div
+              style={{
                 maxWidth: width * 0.6,
-                p: '16px',
-                bgcolor: bubbleColour,
+                padding: 16,
+                backgroundColor: bubbleColour,
                 borderRadius: '16px 16px 0 16px',
                 textAlign: 'right',
                 minWidth: 0,
@@ -113,12 +114,12 @@ export const GroupChatViewListTile = memo(function GroupChatViewListTile({ messa
             >
               <p style={myText}>{message.message ?? 'NA'}</p>
               <p style={{ ...timeStyle, color: CommonColors.ink }}>{timeText(message)}</p>
-            </Box>
+            </div>
           ) : (
             <MessageImage message={message} />
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
