@@ -16,6 +16,8 @@ async function openFromBell(page: Page): Promise<void> {
   await expect(dashboard(page).getByTestId('unread-dot')).toBeVisible({ timeout: 10_000 });
   await dashboard(page).getByRole('button', { name: 'Notifications' }).click();
   await expect(chip(page, /^All \(8\)$/)).toBeVisible({ timeout: 10_000 });
+  // Pointer positions are read from the cards: wait until the page has slid fully in.
+  await expect(screen(page)).toHaveCSS('transform', 'none');
 }
 
 test('the bell leads to the cards; a tapped unread card lowers the count and the bell follows', async ({ page }) => {

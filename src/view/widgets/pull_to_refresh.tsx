@@ -55,6 +55,8 @@ export function PullToRefresh({ onRefresh, refreshing, children, label }: PullTo
       else animate(pull, 0, { type: 'spring', stiffness: 400, damping: 40 });
     };
     const begin = (y: number) => {
+      // A new pull takes over from the spring-back of the last one, which would otherwise undo it.
+      pull.stop();
       // Only from the very top; further down a pull is an ordinary scroll.
       startY = element.scrollTop <= 0 ? y : null;
       pulling = false;
