@@ -147,6 +147,8 @@ declare global {
       demoDb: () => Promise<typeof import('./network/demo/mock_db')>;
       /** Settles once start-up has made the chat socket, which pages opened directly may need. */
       ready: () => Promise<void>;
+      /** The shared sheets, for flows to open them. */
+      sheets: () => Promise<typeof import('./view/bottom_sheets/sheets_for_flows')>;
     };
   }
 }
@@ -165,6 +167,7 @@ export async function main(): Promise<void> {
       setLocale,
       demoDb: () => import('./network/demo/mock_db'),
       ready: () => SocketHandler.whenReady(),
+      sheets: () => import('./view/bottom_sheets/sheets_for_flows'),
     };
   }
   const root = document.getElementById('root');

@@ -10,10 +10,10 @@ function lookup(locale: 'en_US' | 'fr', key: string): string {
 }
 
 describe('LocalString tables', () => {
-  it('holds English then French, with 256 and 255 keys', () => {
+  it('holds English then French, with 258 and 257 keys', () => {
     expect(Object.keys(tables)).toEqual(['en_US', 'fr']);
-    expect(Object.keys(en)).toHaveLength(256);
-    expect(Object.keys(fr)).toHaveLength(255);
+    expect(Object.keys(en)).toHaveLength(258);
+    expect(Object.keys(fr)).toHaveLength(257);
   });
 
   it('keeps "today" in English only and every French key in English too', () => {

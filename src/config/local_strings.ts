@@ -269,6 +269,8 @@ const englishTable = () => ({
   required: 'Required',
   invalid_year: 'Enter a valid year',
   end_after_start: 'End year must be after start year',
+  profile_not_loaded: 'Your profile could not be loaded.',
+  reload: 'Reload',
 });
 
 export type TranslationKey = keyof ReturnType<typeof englishTable>;
@@ -421,6 +423,8 @@ const frenchTable = (): Record<Exclude<TranslationKey, 'today'>, string> => ({
   required: 'Requis',
   invalid_year: 'Entrez une année valide',
   end_after_start: "L'année de fin doit être après le début",
+  profile_not_loaded: "Votre profil n'a pas pu être chargé.",
+  reload: 'Recharger',
 });
 
 export class LocalString {

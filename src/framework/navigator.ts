@@ -38,7 +38,7 @@ export interface OverlayOptions<R = unknown> {
   kind: OverlayKind;
   /** The content; `close` closes this overlay and answers its promise. */
   render: (close: (result?: R) => void) => ReactNode;
-  /** Whether a tap outside (or Escape) closes it; true when not given. */
+  /** Whether a tap outside (or Escape, or for a sheet a drag down) closes it; true when not given. */
   barrierDismissible?: boolean;
   /** Styles of the dialog, sheet or menu frame. */
   paperSx?: SxProps<Theme>;

@@ -107,6 +107,8 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPag
         inset: 0,
         overflow: 'hidden',
         backgroundColor: '#fff',
+        // Each page stacks on its own, so a raised part of a covered page (a floating button) stays beneath.
+        isolation: 'isolate',
         transform: offScreen && !reduced ? 'translateX(100%)' : 'none',
         transition: reduced ? 'none' : `transform ${page.transitionMs}ms linear`,
       }}

@@ -135,6 +135,24 @@ describe('removing a route', () => {
     expect(() => registry.find(Alpha)).toThrow(/Alpha is not registered/);
   });
 
+  it('leaves nothing of the route in the snapshot once it is gone', () => {
+    registry.setCurrentRoute('home');
+    registry.lazyPut(Alpha, () => new Alpha());
+    registry.find(Alpha);
+    registry.setCurrentRoute('page');
+    registry.lazyPut(Beta, () => new Beta());
+    registry.find(Beta);
+    registry.lazyPut(Gamma, () => new Gamma());
+    expect(registry.snapshot()).toEqual([
+      { name: 'Alpha', built: true, route: 'home' },
+      { name: 'Beta', built: true, route: 'page' },
+      { name: 'Gamma', built: false, route: undefined },
+    ]);
+    registry.markRouteForRemoval('page');
+    registry.deleteRoute('page');
+    expect(registry.snapshot()).toEqual([{ name: 'Alpha', built: true, route: 'home' }]);
+  });
+
   it('drops what the route registered and never used, unless the next route registered it anew', () => {
     registry.setCurrentRoute('old');
     registry.lazyPut(Alpha, () => new Alpha());

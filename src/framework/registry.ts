@@ -52,6 +52,11 @@ export class Registry {
     return this.#current;
   }
 
+  /** What is registered now, by class name: for leak checks and debugging. */
+  snapshot(): { name: string; built: boolean; route: string | undefined }[] {
+    return [...this.#entries.values()].map((r) => ({ name: nameOf(r.type), built: r.built, route: r.linkedRoute }));
+  }
+
   /** Stores a factory, unless a registration that is not marked for removal stands. */
   lazyPut<T>(type: TypeKey<T>, factory: () => T): void {
     const existing = this.#entries.get(type);

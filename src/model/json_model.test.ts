@@ -140,9 +140,9 @@ describe('ISO dates', () => {
 });
 
 describe('top-level decoders', () => {
-  it.each(['[]', '"x"', 'null', 'not json', '{'])('fail on %s', (text) => {
-    expect(() => decodeObject(text)).toThrow();
-    expect(() => baseResModelFromJson(text)).toThrow();
+  it.each(['[]', '"x"', 'null', 'not json', '{'])('fail on %s with the decoding error', (text) => {
+    expect(() => decodeObject(text)).toThrow(ParseError);
+    expect(() => baseResModelFromJson(text)).toThrow(ParseError);
   });
 
   it('read the generic answers and ignore extra data', () => {

@@ -205,7 +205,13 @@ export function record<F extends Fields>(fields: F) {
 
 /** Decodes answer text that must hold one JSON object. */
 export function decodeObject(text: string): JsonObject {
-  const value: unknown = JSON.parse(text);
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    // Text that is no JSON at all is one more undecodable answer, reported like the others.
+    throw new ParseError(`the answer is no JSON: ${error instanceof Error ? error.message : String(error)}`);
+  }
   if (!isJsonObject(value)) throw new ParseError(`the answer is ${describe(value)}, not an object`);
   return value;
 }

@@ -30,6 +30,13 @@ describe('AppAlerts', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('AlertInvalid credentials.');
   });
 
+  it('shows the message as written, its double blank included', () => {
+    render(<AlertHost />);
+    act(() => AppAlerts.error('message_enter_password'));
+    const message = screen.getByText('Please enter  your password', { normalizer: (text) => text });
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-wrap');
+  });
+
   it('lays a second card over the first and removes each after its own 2100 ms', () => {
     render(<AlertHost />);
     act(() => AppAlerts.error('first'));

@@ -69,6 +69,8 @@ export const AlertCard = observer(function AlertCard({ kind, message }: { kind: 
                 fontWeight: 400,
                 lineHeight: 1.4,
                 overflowWrap: 'anywhere',
+                // Messages are shown as written, their double blanks included.
+                whiteSpace: 'pre-wrap',
               }}
             >
               {tr(message)}

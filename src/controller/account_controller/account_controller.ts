@@ -1,4 +1,82 @@
-import { Controller } from '../../framework/controller';
+import { runInAction } from 'mobx';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { appNavigator } from '../../framework/navigator';
+import { tr } from '../../framework/tr';
+import { AccountOptionsModel } from '../../model/account_option_model';
+import { GetRequests } from '../../network/get_requests';
+import { logFailure } from '../../utils/helpers';
+import { PreferenceManager } from '../../utils/prefrence_manager';
+import { BottomSheetAlert } from '../../view/bottom_sheets/bottom_sheet_alert';
 
-/** Holds the page's place in the route table until its screen is built. */
-export class AccountController extends Controller {}
+/** The teacher's menu of personal pages, and the logout. */
+export class AccountController extends Controller {
+  isLoading = false;
+  name: string | undefined = undefined;
+  email: string | undefined = undefined;
+  readonly accountOptions: readonly AccountOptionsModel[];
+  #loggedOut = false;
+
+  constructor() {
+    super();
+    this.accountOptions = [
+      new AccountOptionsModel(
+        'profile',
+        () => void appNavigator.push('/route_profile_screen'),
+        'assets/icons/ic_profile.svg',
+      ),
+      new AccountOptionsModel(
+        'settings',
+        () => void appNavigator.push('/route_setting_screen'),
+        'assets/icons/ic_settings.svg',
+      ),
+      new AccountOptionsModel('help', () => void appNavigator.push('/route_help_screen'), 'assets/icons/ic_help.svg'),
+      new AccountOptionsModel('logout', () => this.askToLogout(), 'assets/icons/ic_logout.svg'),
+      new AccountOptionsModel('app_version', () => {}, 'assets/icons/ic_version.svg'),
+    ];
+    makeControllerObservable(this, { accountOptions: false });
+  }
+
+  override onInit(): void {
+    logFailure(this.getUserProfile(), 'Loading the profile for the account page');
+  }
+
+  /** Nothing is shown for a missing or failed answer: the page draws from the stored teacher. */
+  async getUserProfile(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const res = await GetRequests.fetchUserProfile();
+      const user = res?.success === true ? res.data : null;
+      if (user) {
+        this.runIfOpen(() => {
+          this.name = user.name ?? '';
+          this.email = user.email ?? '';
+        });
+      }
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  askToLogout(): void {
+    new BottomSheetAlert().show(
+      tr('are_you_sure_want_to_logout'),
+      () => appNavigator.back(),
+      tr('no'),
+      () => this.logout(),
+      tr('yes'),
+    );
+  }
+
+  /** Ends the session on this device; nothing signed-in stays reachable with back. */
+  logout(): void {
+    // A second tap while the sheet slides away must not pop the page beneath it.
+    if (this.#loggedOut) return;
+    this.#loggedOut = true;
+    appNavigator.back();
+    PreferenceManager.userToken = null;
+    PreferenceManager.user = null;
+    void appNavigator.replaceAll('/route_login_screen');
+  }
+}

@@ -1,10 +1,415 @@
-import { Controller } from '../../framework/controller';
+import { isObservableProp, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LatestRequest } from '../../framework/latest_request';
+import { appNavigator, PageEntry, type RouteArgs } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { TextFieldController } from '../../framework/text_field';
+import { tr } from '../../framework/tr';
+import {
+  FileElement,
+  HomeworkAssignmentData,
+  isStoredFile,
+  taskUploadFiles,
+} from '../../model/assignment_homework_res_model';
+import type { ClassData } from '../../model/class_res_model';
+import type { GlobalResModel } from '../../model/global_res_model';
+import type { Subject } from '../../model/my_subject_res_model';
+import type { Students } from '../../model/select_student_res_model';
+import type { HomeworkData, ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
+import { GetRequests } from '../../network/get_requests';
+import { PostRequests } from '../../network/post_request';
+import { AppAlerts } from '../../utils/app_alerts';
+import { DateFormater } from '../../utils/date_formater';
+import { DemoMedia } from '../../utils/demo_media';
+import { Helpers, logFailure } from '../../utils/helpers';
+import type { ImageSource } from '../../utils/image_source';
 import { LessonMaterialControler } from '../my_subject/lesson_material_controller';
 import { TaskScreenController } from '../task/task_screen_controller';
 
-/** Holds the page's place in the route table until its screen is built. */
+export const assignFormRoute = '/route_home_work_screen';
+
+/** The name after the last "/" of a path. */
+function baseName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+/** A stored file's byte count; a size that is missing or no whole number counts as 0. */
+function storedBytes(size: string | null): number {
+  return size !== null && /^\d+$/.test(size.trim()) ? Number(size.trim()) : 0;
+}
+
+/** A student id as the request carries it, or null for a student without one. */
+function idText(student: Students | null | undefined): string | null {
+  return student?.id == null ? null : String(student.id);
+}
+
+/** The form that assigns a new homework or assignment, or edits one that has not started. */
 export class AssignHomeWorkController extends Controller {
   readonly lessonMaterialControler = registry.find(LessonMaterialControler);
   readonly taskScreenController = registry.find(TaskScreenController);
+  pageTitle: string | null = null;
+  type: string | null = null;
+  id: number | null = null;
+  workData: HomeworkAssignmentData | null = null;
+  titleController!: TextFieldController;
+  startDateController!: TextFieldController;
+  endDateController!: TextFieldController;
+  searchController!: TextFieldController;
+  isLoading = false;
+  files: FileElement[] = [];
+  deletedFileIds: (number | null)[] = [];
+  students: Students[] = [];
+  selectedNames: string[] = [];
+  selectedIds: string[] = [];
+
+  readonly #studentLoads = new LatestRequest();
+  // Whether the form page is on screen; a detail answer fills it only then.
+  #formOpen = false;
+  // A detail answer that came before its form was on screen.
+  #pendingFill: { taskId: number; details: HomeworkData | null } | undefined;
+  #saving = false;
+
+  constructor() {
+    super();
+    makeControllerObservable(this, {
+      lessonMaterialControler: false,
+      taskScreenController: false,
+      titleController: false,
+      startDateController: false,
+      endDateController: false,
+      searchController: false,
+      workData: observableRef,
+      files: observableShallow,
+      deletedFileIds: observableShallow,
+      students: observableShallow,
+    });
+  }
+
+  override onInit(): void {
+    this.initControllers();
+  }
+
+  override onClose(): void {
+    for (const field of [
+      this.titleController,
+      this.startDateController,
+      this.endDateController,
+      this.searchController,
+    ]) {
+      field.dispose();
+    }
+  }
+
+  initControllers(): void {
+    this.titleController = new TextFieldController();
+    this.startDateController = new TextFieldController();
+    this.endDateController = new TextFieldController();
+    this.searchController = new TextFieldController();
+  }
+
+  /** An edit's task id: the id of the route's own task row. */
+  get editedTaskId(): number | null {
+    return this.workData?.id ?? null;
+  }
+
+  getArguments(args: RouteArgs = appNavigator.arguments): void {
+    if (args === undefined || typeof args === 'number') return;
+    this.type = typeof args.type === 'string' ? args.type : null;
+    this.workData = args.workData instanceof HomeworkAssignmentData ? args.workData : null;
+    const key =
+      this.workData === null
+        ? this.type === 'homework'
+          ? 'add_home_work'
+          : 'add_assignment'
+        : this.type === 'homework'
+          ? 'edit_home_work'
+          : 'edit_assignment';
+    this.pageTitle = tr(key);
+  }
+
+  clearData(): void {
+    // A student list still on its way belongs to the last visit.
+    this.#studentLoads.invalidate();
+    this.students = [];
+    this.selectedNames = [];
+    this.selectedIds = [];
+    this.titleController.clear();
+    this.deletedFileIds = [];
+    this.files = [];
+  }
+
+  /** The form page is on screen: a detail answer that came early lands now; a new task gets its class's students. */
+  formShown(): void {
+    this.#formOpen = true;
+    const pending = this.#pendingFill;
+    this.#pendingFill = undefined;
+    if (this.workData !== null) {
+      if (pending && pending.taskId === this.editedTaskId) this.setEditWorkData(pending.details);
+      return;
+    }
+    // The class chosen on an earlier visit is still shown; its students come with it.
+    const chosen = this.lessonMaterialControler.selectedClass;
+    if (chosen) logFailure(this.getStudentsData(chosen.id == null ? '' : String(chosen.id), null), 'Loading students');
+  }
+
+  formHidden(): void {
+    this.#formOpen = false;
+    this.#pendingFill = undefined;
+  }
+
+  /** The class dropdown: the choice of students starts again with the new class's list. */
+  selectClass(classData: ClassData): void {
+    this.selectedNames = [];
+    this.selectedIds = [];
+    this.lessonMaterialControler.selectedClass = classData;
+    const classId = classData.id == null ? '' : String(classData.id);
+    logFailure(this.getStudentsData(classId, null), 'Loading students');
+  }
+
+  /** The subject dropdown: only the choice changes. */
+  selectSubject(subject: Subject): void {
+    this.lessonMaterialControler.selectedSubject = subject;
+  }
+
+  async getStudentsData(classId: string, details: HomeworkData | null): Promise<void> {
+    const isLatest = this.#studentLoads.begin();
+    this.isLoading = true;
+    try {
+      const res = await GetRequests.fetchStudents(classId);
+      if (!isLatest()) return;
+      this.runIfOpen(() => {
+        const chosen = this.lessonMaterialControler.selectedClass;
+        // The teacher moved on to another class (or none): this list is not the form's any more.
+        if (classId !== (chosen?.id == null ? '' : String(chosen.id))) return;
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success !== true) AppAlerts.error(res.message);
+        else this.students = res.data.map((student) => this.#tickable(student, details));
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  #tickable(student: Students, details: HomeworkData | null): Students {
+    const id = student.id;
+    student.isSelected = id != null && (details?.students ?? []).some((entry) => entry.student?.id === id);
+    // Each row follows its own student's tick, so one tap repaints one row.
+    return isObservableProp(student, 'isSelected') ? student : makeObservable(student, { isSelected: observable });
+  }
+
+  /** Ticks or unticks one student; the choice is kept by id, so two students of one name stay apart. */
+  studentSelect(student: Students, selected: boolean): void {
+    const id = idText(student);
+    // Without an id a student could not be sent, so it cannot be chosen.
+    if (id === null) {
+      student.isSelected = false;
+      return;
+    }
+    const at = this.selectedIds.indexOf(id);
+    if (selected && at < 0) {
+      this.selectedNames.push(student.name ?? '');
+      this.selectedIds.push(id);
+    } else if (!selected && at >= 0) {
+      this.selectedNames.splice(at, 1);
+      this.selectedIds.splice(at, 1);
+    }
+    student.isSelected = selected;
+  }
+
+  /** The delete of a chip: that student leaves the choice, found by id. */
+  removeSelectedService(_name: string, id: string): void {
+    const at = this.selectedIds.indexOf(id);
+    if (at >= 0) {
+      this.selectedNames.splice(at, 1);
+      this.selectedIds.splice(at, 1);
+    }
+    const student = this.students.find((s) => idText(s) === id);
+    if (student) student.isSelected = false;
+  }
+
+  async picFiles(): Promise<void> {
+    const path = await DemoMedia.sampleDocument();
+    const size = await Helpers.getFileSizeInMB(path);
+    this.runIfOpen(() => {
+      this.files.push(FileElement.of({ file: path, fileName: baseName(path), fileSize: size }));
+    });
+  }
+
+  async picImages(_source: ImageSource): Promise<void> {
+    const photo = await DemoMedia.sampleImage();
+    const size = await Helpers.getFileSizeInMB(photo.path);
+    this.runIfOpen(() => {
+      this.files.push(FileElement.of({ file: photo.path, fileName: photo.name, fileSize: size }));
+    });
+  }
+
+  removeFile(position: number): void {
+    const file = this.files[position];
+    if (!file) return;
+    if (isStoredFile(file)) this.deletedFileIds.push(file.id);
+    this.files.splice(position, 1);
+  }
+
+  selectedStartDate(date: Date): void {
+    this.startDateController.text = DateFormater.formatDateString(date);
+  }
+
+  selectedEndDate(date: Date): void {
+    this.endDateController.text = DateFormater.formatDateString(date);
+  }
+
+  /** The first check that fails, as its message key; null when the form may be sent. */
+  firstFailedCheck(): string | null {
+    const checks: [failed: boolean, key: string][] = [
+      [this.lessonMaterialControler.selectedClass === null, 'please_select_Class'],
+      [this.lessonMaterialControler.selectedSubject === null, 'please_select_subject'],
+      [this.selectedIds.length === 0, 'please_select_student'],
+      // Blanks alone are no title and no date.
+      [this.titleController.text.trim() === '', 'message_enter_title'],
+      [this.startDateController.text.trim() === '', 'message_select_start_date'],
+      [this.endDateController.text.trim() === '', 'message_select_end_date'],
+      [this.files.length === 0, 'please_select_file'],
+    ];
+    return checks.find(([failed]) => failed)?.[1] ?? null;
+  }
+
+  /** The text fields of the request, in the order the server reads them. */
+  requestFields(): Record<string, string> {
+    const chosenClass = this.lessonMaterialControler.selectedClass;
+    const chosenSubject = this.lessonMaterialControler.selectedSubject;
+    const fields: Record<string, string> = {
+      type: this.type ?? 'NA',
+      class_id: chosenClass?.id == null ? '' : String(chosenClass.id),
+      subject_id: chosenSubject?.id == null ? '' : String(chosenSubject.id),
+      title: this.titleController.text.trim(),
+      start_date: this.startDateController.text.trim(),
+      end_date: this.endDateController.text.trim(),
+    };
+    this.selectedIds.forEach((id, i) => {
+      fields[`students[${i}]`] = id;
+    });
+    if (this.workData !== null) {
+      fields.id = this.editedTaskId == null ? '' : String(this.editedTaskId);
+      this.deletedFileIds.forEach((id, j) => {
+        fields[`delete_files[${j}]`] = String(id);
+      });
+    }
+    return fields;
+  }
+
+  async addAssignmentHomeworkValidation(): Promise<void> {
+    // A second tap while the first save runs sends nothing.
+    if (this.#saving) return;
+    const failed = this.firstFailedCheck();
+    if (failed !== null) {
+      AppAlerts.alert(tr(failed));
+      return;
+    }
+    const fields = this.requestFields();
+    const files = taskUploadFiles(this.files);
+    if (this.workData === null) await this.addHomeworkAssignmentTask(fields, files);
+    else await this.editHomeworkAssignmentTask(fields, files);
+  }
+
+  addHomeworkAssignmentTask(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
+    return this.#save(PostRequests.addHomeworkAssignmentTask(fields, files));
+  }
+
+  editHomeworkAssignmentTask(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
+    return this.#save(PostRequests.editHomeworkAssignmentTask(fields, files));
+  }
+
+  async #save(request: Promise<GlobalResModel | null>): Promise<void> {
+    this.#saving = true;
+    this.isLoading = true;
+    try {
+      const res = await request;
+      this.runIfOpen(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success !== true) AppAlerts.error(res.message);
+        else {
+          const both = { class_id: '', subject_id: '' };
+          logFailure(this.taskScreenController.getHomeworkData(both), 'Reloading the homework');
+          logFailure(this.taskScreenController.getAssignmentData(both), 'Reloading the assignments');
+          this.#closeForm();
+          AppAlerts.success(res.message);
+        }
+      });
+    } finally {
+      this.#saving = false;
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  // Closes the form page itself, with whatever sheet or dialog stands above it; nothing when it has gone.
+  #closeForm(): void {
+    const open = appNavigator.stack.some((entry) => entry instanceof PageEntry && entry.name === assignFormRoute);
+    if (!open) return;
+    appNavigator.backUntil(assignFormRoute);
+    appNavigator.pop();
+  }
+
+  viewHomeworkDetail(id: string): Promise<void> {
+    return this.#loadDetail(id, PostRequests.viewHomework({}, id));
+  }
+
+  viewAssignmentDetail(id: string): Promise<void> {
+    return this.#loadDetail(id, PostRequests.viewAssignment({}, id));
+  }
+
+  async #loadDetail(id: string, request: Promise<ViewAssignHomeworkResModel | null>): Promise<void> {
+    this.isLoading = true;
+    try {
+      const res = await request;
+      this.runIfOpen(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success !== true) AppAlerts.error(res.message);
+        else this.#detailArrived(Number(id), res.data);
+      });
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  // Only the form open to edit this very task takes the answer; a late one for another task is dropped.
+  #detailArrived(taskId: number, details: HomeworkData | null): void {
+    if (!this.#formOpen) this.#pendingFill = { taskId, details };
+    else if (this.workData !== null && this.editedTaskId === taskId && details?.task?.id === taskId) {
+      this.setEditWorkData(details);
+    }
+  }
+
+  /** Fills the form from a task's details; the lists are replaced, never added to. */
+  setEditWorkData(details: HomeworkData | null): void {
+    const task = details?.task;
+    if (!task || task.id !== this.editedTaskId) return;
+    logFailure(this.getStudentsData(task.classId == null ? '' : String(task.classId), details), 'Loading students');
+    this.titleController.text = task.title ?? 'NA';
+    this.type = task.type;
+    this.id = task.id;
+    // A student without an id could not be sent; it is left out of the choice.
+    const chosen = (details.students ?? []).filter((entry) => idText(entry.student) !== null);
+    this.selectedNames = chosen.map((entry) => entry.student?.name ?? 'NA');
+    this.selectedIds = chosen.map((entry) => idText(entry.student) as string);
+    this.startDateController.text = DateFormater.formatDateString(task.startDate);
+    this.endDateController.text = DateFormater.formatDateString(task.endDate);
+    const lessons = this.lessonMaterialControler;
+    lessons.selectedClass = lessons.classes.find((c) => c.id === task.classes?.id) ?? null;
+    lessons.selectedSubject = lessons.subjects.find((s) => s.id === task.subject?.id) ?? null;
+    this.deletedFileIds = [];
+    this.files = task.files.map((file) =>
+      FileElement.of({
+        id: file.id,
+        file: file.file,
+        fileName: file.fileName,
+        fileSize: Helpers.bytesToMB(storedBytes(file.fileSize)).toFixed(2),
+      }),
+    );
+  }
 }

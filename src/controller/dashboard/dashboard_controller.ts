@@ -1,16 +1,41 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { tr } from '../../framework/tr';
+import { logFailure } from '../../utils/helpers';
+import { PreferenceManager } from '../../utils/prefrence_manager';
+import { CommonAlertDialog } from '../../view/dialogs/common_alert_dialog';
 import { CalendarEventsController } from '../calendar/calendar_events_controller';
 import { ChatController } from '../chat/chat_controller';
 import { HomeController } from '../home_screen/home_screen_controller';
 
-/** The dashboard's tabs. Building it creates the chat, home and calendar controllers with it. */
+export interface BottomNavItem {
+  /** Translated when the dashboard is made; it keeps that language while the dashboard lives. */
+  label: string;
+  icon: string;
+  selectedIcon: string;
+}
+
+export const tabCount = 4;
+
+/** The dashboard's tabs, their reloads and the question before the app is left. */
 export class DashBoardController extends Controller {
+  selectedIndex = 0;
+  profileImage: string | null = null;
+  // Found in this order; a lazily registered one is made here, and its own loads start with it.
   readonly chatController = registry.find(ChatController);
   readonly homeController = registry.find(HomeController);
   readonly calendarEventsController = registry.find(CalendarEventsController);
-  selectedIndex = 0;
+  readonly bottomNavItems: readonly BottomNavItem[] = [
+    { label: tr('home'), icon: 'assets/icons/ic_home.svg', selectedIcon: 'assets/icons/ic_home_filled.svg' },
+    {
+      label: tr('calendar'),
+      icon: 'assets/icons/ic_calender.svg',
+      selectedIcon: 'assets/icons/ic_calender_filled.svg',
+    },
+    { label: tr('task'), icon: 'assets/icons/ic_book.svg', selectedIcon: 'assets/icons/ic_book_filled.svg' },
+    { label: tr('chat'), icon: 'assets/icons/ic_message.svg', selectedIcon: 'assets/icons/ic_message_filled.svg' },
+  ];
 
   constructor() {
     super();
@@ -18,15 +43,54 @@ export class DashBoardController extends Controller {
       chatController: false,
       homeController: false,
       calendarEventsController: false,
+      bottomNavItems: false,
     });
   }
 
   override onInit(): void {
+    this.getPrefData();
     const tab = appNavigator.arguments;
-    if (typeof tab === 'number' && Number.isInteger(tab)) this.selectedIndex = tab;
+    if (typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < tabCount) {
+      this.changeBottomNavBarItem(tab);
+    }
   }
 
-  changeTab(index: number): void {
+  getPrefData(): void {
+    if (PreferenceManager.getPref('pref_key_is_user_login') !== true) return;
+    const image = PreferenceManager.getPref('pref_user_profile_image');
+    this.profileImage = typeof image === 'string' ? image : null;
+  }
+
+  /** Shows the tab at once; its data reloads behind it. */
+  changeBottomNavBarItem(index: number): void {
+    this.#reloadTab(index);
     this.selectedIndex = index;
+  }
+
+  #reloadTab(index: number): void {
+    switch (index) {
+      case 0:
+        logFailure(this.homeController.getHomeData(), 'Reloading the home data');
+        logFailure(this.homeController.getUserProfile(), 'Reloading the profile');
+        break;
+      case 1: {
+        const now = new Date();
+        const [month, year] = [now.getMonth() + 1, now.getFullYear()];
+        logFailure(this.calendarEventsController.getCalendarEvents(month, year), 'Reloading the events');
+        logFailure(this.calendarEventsController.getCalendarHolidayEvents(month, year), 'Reloading the holidays');
+        break;
+      }
+      case 3:
+        logFailure(this.chatController.getChats(), 'Reloading the chats');
+        break;
+      // The task tab loads its own lists.
+    }
+  }
+
+  showExitAlert(): void {
+    CommonAlertDialog.showDialog('message_exit_app', () => appNavigator.exitApp(), 'exit', 'alert', {
+      negativeText: 'dismiss',
+      negativeBtCallback: () => appNavigator.back(),
+    });
   }
 }

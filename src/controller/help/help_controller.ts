@@ -1,4 +1,88 @@
-import { Controller } from '../../framework/controller';
+import { runInAction } from 'mobx';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import type { HelpCategory } from '../../model/help_res_model';
+import { envValue } from '../../network/env_config';
+import { GetRequests } from '../../network/get_requests';
+import { platform } from '../../platform';
 
-/** Holds the page's place in the route table until its screen is built. */
-export class HelpScreenController extends Controller {}
+const builtInSupportEmail = 'support@brookhaven-school.example';
+
+/** "SUPPORT_EMAIL" of ".env", trimmed; the built-in address when it is missing or blank. */
+export function supportEmail(): string {
+  return envValue('SUPPORT_EMAIL')?.trim() || builtInSupportEmail;
+}
+
+/** The support mail: the address, a fixed subject and a body the teacher writes over. */
+export function supportMailLink(address: string): string {
+  return `mailto:${address}?${encodeURI('subject=Help Request&body=Describe your issue here.')}`;
+}
+
+const log = (line: string) => platform().log.line(line);
+
+/** The help questions by category; at most one category and one question are open. */
+export class HelpScreenController extends Controller {
+  isLoading = false;
+  expandedCategoryIndex = -1;
+  expandedItemIndex = -1;
+  helpCategories: HelpCategory[] = [];
+
+  constructor() {
+    super();
+    makeControllerObservable(this);
+  }
+
+  override onInit(): void {
+    void this.fetchHelpData();
+  }
+
+  /** A failed load leaves the list empty and shows nothing; the page then says there is no data. */
+  async fetchHelpData(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const res = await GetRequests.fetchHelp();
+      if (res?.success === true) {
+        this.runIfOpen(() => {
+          this.helpCategories = res.data;
+        });
+      }
+    } catch (error) {
+      log(`Error fetching help data: ${String(error)}`);
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  toggleCategory(index: number): void {
+    this.expandedCategoryIndex = this.expandedCategoryIndex === index ? -1 : index;
+    this.expandedItemIndex = -1;
+  }
+
+  toggleItem(categoryIndex: number, itemIndex: number): void {
+    if (this.expandedCategoryIndex === categoryIndex && this.expandedItemIndex === itemIndex) {
+      this.expandedItemIndex = -1;
+      return;
+    }
+    this.expandedCategoryIndex = categoryIndex;
+    this.expandedItemIndex = itemIndex;
+  }
+
+  async openEmailSupport(): Promise<void> {
+    try {
+      await platform().urls.open(supportMailLink(supportEmail()));
+    } catch (error) {
+      log(`Could not launch email: ${String(error)}`);
+    }
+  }
+
+  /** Opens a video or document link outside the app; only web and mail addresses may leave it. */
+  async launchLink(link: string): Promise<void> {
+    try {
+      const url = new URL(link.trim()).href;
+      if (!(await platform().urls.open(url))) log(`Could not launch URL: ${url} was not opened`);
+    } catch (error) {
+      log(`Could not launch URL: ${String(error)}`);
+    }
+  }
+}

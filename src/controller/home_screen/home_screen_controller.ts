@@ -1,4 +1,156 @@
-import { Controller } from '../../framework/controller';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LatestRequest } from '../../framework/latest_request';
+import { tr } from '../../framework/tr';
+import type { HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
+import { type Event, type HomeResModel, Homework, Task } from '../../model/home_res_model';
+import type { Schedule } from '../../model/schedule_res_model';
+import type { User } from '../../model/user';
+import { GetRequests } from '../../network/get_requests';
+import { PostRequests } from '../../network/post_request';
+import { platform } from '../../platform';
+import { AppAlerts } from '../../utils/app_alerts';
+import { DateFormater } from '../../utils/date_formater';
+import { logFailure } from '../../utils/helpers';
+import { PreferenceManager } from '../../utils/prefrence_manager';
 
-/** Holds the page's place in the route table until its screen is built. */
-export class HomeController extends Controller {}
+export type WorkKind = 'homework' | 'assignment';
+
+/** A row for a task nobody has handed in yet: no student, no status, due when the task ends. */
+export function taskRowOf(task: HomeworkAssignmentData): Homework {
+  return Homework.of({
+    id: task.id,
+    taskId: task.id,
+    dueDate: task.endDate,
+    createdAt: task.createdAt,
+    updatedAt: task.updatedAt,
+    task: Task.of({
+      id: task.id,
+      type: task.type,
+      title: task.title,
+      endDate: task.endDate,
+      className: task.className,
+      subjectName: task.subjectName,
+    }),
+  });
+}
+
+function storedTeacher(): User | null {
+  try {
+    return PreferenceManager.user;
+  } catch (error) {
+    platform().log.line(`The stored teacher could not be read: ${String(error)}`);
+    return null;
+  }
+}
+
+/** What the home tab shows: coming events, today's lessons, work waiting for review and the teacher. */
+export class HomeController extends Controller {
+  isLoading = false;
+  events: Event[] = [];
+  schedules: Schedule[] = [];
+  homeworks: Homework[] = [];
+  assignments: Homework[] = [];
+  user: User | null = storedTeacher();
+  // One ticket per run: a run's lists belong together, and only the newest run may fill them.
+  readonly #homeLoads = new LatestRequest();
+  readonly #profileLoads = new LatestRequest();
+
+  constructor() {
+    super();
+    makeControllerObservable(this);
+  }
+
+  override onInit(): void {
+    logFailure(this.getHomeData(), 'Loading the home data');
+    logFailure(this.getUserProfile(), 'Loading the profile');
+  }
+
+  async getHomeData(): Promise<void> {
+    const isLatest = this.#homeLoads.begin();
+    this.isLoading = true;
+    try {
+      await this.#loadHomeData(isLatest);
+      // The follow-ups report nothing; the wait ends when the last of them has ended.
+      const followUps = await Promise.allSettled([
+        this.#loadTodaysLessons(isLatest),
+        this.#fillTaskRowsWhenEmpty('homework', isLatest),
+        this.#fillTaskRowsWhenEmpty('assignment', isLatest),
+      ]);
+      const failed = followUps.find((result) => result.status === 'rejected');
+      if (failed) throw failed.reason;
+    } finally {
+      this.runIfOpen(() => {
+        if (isLatest()) this.isLoading = false;
+      });
+    }
+  }
+
+  async #loadHomeData(isLatest: () => boolean): Promise<void> {
+    let res: HomeResModel | null;
+    try {
+      res = await GetRequests.fetchScreenHomeData();
+    } catch (error) {
+      // An answer that cannot be read tells the teacher no more than no answer at all.
+      if (isLatest()) AppAlerts.error(tr('message_server_error'));
+      throw error;
+    }
+    this.runIfOpen(() => {
+      if (!isLatest()) return;
+      if (!res) {
+        AppAlerts.error(tr('message_server_error'));
+      } else if (res.success) {
+        this.events = res.data?.events ?? [];
+        this.schedules = res.data?.schedules ?? [];
+        this.homeworks = res.data?.homeworks ?? [];
+        this.assignments = res.data?.assignments ?? [];
+      } else {
+        AppAlerts.error(res.message);
+      }
+    });
+  }
+
+  async #loadTodaysLessons(isLatest: () => boolean): Promise<void> {
+    const res = await PostRequests.fetchClassSchedule({ date: DateFormater.formatDateString() });
+    this.runIfOpen(() => {
+      if (isLatest() && res?.success) this.schedules = res.data;
+    });
+  }
+
+  /** Without student rows of a kind, the home tab lists that kind's tasks instead. */
+  async #fillTaskRowsWhenEmpty(kind: WorkKind, isLatest: () => boolean): Promise<void> {
+    const rows = () => (kind === 'homework' ? this.homeworks : this.assignments);
+    if (rows().length > 0) return;
+    const res = kind === 'homework' ? await PostRequests.getHomeworkData({}) : await PostRequests.getAssignmentData({});
+    this.runIfOpen(() => {
+      if (!isLatest() || !res?.success) return;
+      const taskRows = res.data.map(taskRowOf);
+      if (kind === 'homework') this.homeworks = taskRows;
+      else this.assignments = taskRows;
+    });
+  }
+
+  /** Refreshes the teacher; a failure anywhere keeps the teacher shown so far and reaches only the log. */
+  async getUserProfile(): Promise<void> {
+    const isLatest = this.#profileLoads.begin();
+    try {
+      const res = await GetRequests.fetchUserProfile();
+      // An answer without a teacher keeps the one shown: the dashboard always has its teacher.
+      const teacher = res?.success ? res.data : null;
+      if (!teacher) return;
+      if ((teacher.mainSubject ?? '') === '' && teacher.subjectId != null) {
+        const subjects = await GetRequests.fetchSubjects();
+        if (subjects?.success) {
+          const main = subjects.data.find((subject) => subject.id === teacher.subjectId);
+          if (main) teacher.mainSubject = main.name;
+        }
+      }
+      this.runIfOpen(() => {
+        if (!isLatest()) return;
+        this.user = teacher;
+        PreferenceManager.user = teacher;
+      });
+    } catch (error) {
+      platform().log.line(`Error fetching user profile: ${String(error)}`);
+    }
+  }
+}

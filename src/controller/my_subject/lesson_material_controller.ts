@@ -1,4 +1,179 @@
-import { Controller } from '../../framework/controller';
+import { observableRef, observableShallow, runInAction } from 'mobx';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { appNavigator } from '../../framework/navigator';
+import { TextFieldController, unfocus } from '../../framework/text_field';
+import { tr } from '../../framework/tr';
+import { FileElement } from '../../model/assignment_homework_res_model';
+import type { ClassData } from '../../model/class_res_model';
+import type { Subject } from '../../model/my_subject_res_model';
+import { GetRequests } from '../../network/get_requests';
+import { PostRequests } from '../../network/post_request';
+import { AppAlerts } from '../../utils/app_alerts';
+import { DemoMedia } from '../../utils/demo_media';
+import { Helpers, logFailure } from '../../utils/helpers';
+import type { ImageSource } from '../../utils/image_source';
+import { acceptedAnswer } from './fetch_answer';
 
-/** Holds the page's place in the route table until its screen is built. */
-export class LessonMaterialControler extends Controller {}
+/**
+ * The form that adds a lesson topic with its links and files. The assign form shares its class and
+ * subject lists and choices.
+ */
+export class LessonMaterialControler extends Controller {
+  classes: ClassData[] = [];
+  subjects: Subject[] = [];
+  selectedClass: ClassData | null = null;
+  selectedSubject: Subject | null = null;
+  isLoading = false;
+  isSaving = false;
+  titleController!: TextFieldController;
+  linkController!: TextFieldController;
+  linkControllers: TextFieldController[] = [];
+  files: (FileElement | null)[] = [];
+
+  constructor() {
+    super();
+    makeControllerObservable(this, {
+      titleController: false,
+      linkController: false,
+      // The fields are observable themselves; the list only has to follow adds and removals.
+      linkControllers: observableShallow,
+      classes: observableShallow,
+      subjects: observableShallow,
+      files: observableShallow,
+      selectedClass: observableRef,
+      selectedSubject: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    logFailure(this.getMySubject(), 'Loading the subjects');
+    logFailure(this.getMyClasses(), 'Loading the classes');
+    this.titleController = this.addDisposer(new TextFieldController());
+    this.linkController = this.addDisposer(new TextFieldController());
+  }
+
+  override onClose(): void {
+    for (const field of this.linkControllers) field.dispose();
+  }
+
+  async getMyClasses(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const res = acceptedAnswer(await GetRequests.fetchClassesData());
+      if (res) this.runIfOpen(() => this.classes.splice(0, this.classes.length, ...res.data));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  async getMySubject(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const res = acceptedAnswer(await GetRequests.fetchSubjects());
+      if (res) this.runIfOpen(() => this.subjects.splice(0, this.subjects.length, ...res.data));
+    } finally {
+      runInAction(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** Each opening of the form starts without a class or subject chosen. */
+  clearChoices(): void {
+    this.selectedClass = null;
+    this.selectedSubject = null;
+  }
+
+  async picFiles(): Promise<void> {
+    const path = await DemoMedia.sampleDocument();
+    const size = await Helpers.getFileSizeInMB(path);
+    const file = FileElement.of({ file: path, fileName: path.slice(path.lastIndexOf('/') + 1), fileSize: size });
+    this.runIfOpen(() => this.files.push(file));
+  }
+
+  async picImages(_source: ImageSource): Promise<void> {
+    // Every photo source yields the same sample picture in this build.
+    const photo = await DemoMedia.sampleImage();
+    const size = await Helpers.getFileSizeInMB(photo.path);
+    const file = FileElement.of({ file: photo.path, fileName: photo.name, fileSize: size });
+    this.runIfOpen(() => this.files.push(file));
+  }
+
+  removeFile(position: number): void {
+    if (position >= 0 && position < this.files.length) this.files.splice(position, 1);
+  }
+
+  addLinkField(): void {
+    this.linkControllers.push(new TextFieldController());
+  }
+
+  removeLinkField(field: TextFieldController): void {
+    const position = this.linkControllers.indexOf(field);
+    if (position < 0) return;
+    this.linkControllers.splice(position, 1);
+    field.dispose();
+  }
+
+  /** The save: the first failing check is shown and nothing is sent. */
+  async addLessonMaterialValidation(): Promise<void> {
+    unfocus();
+    // A second tap while the save runs must not post the material twice.
+    if (this.isSaving) return;
+    const message = this.firstFailingCheck();
+    if (message !== null) {
+      AppAlerts.alert(message);
+      return;
+    }
+    await this.addLessonMaterial(this.requestFields(), this.requestFiles());
+  }
+
+  async addLessonMaterial(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
+    this.isSaving = true;
+    try {
+      const res = acceptedAnswer(await PostRequests.addLessonMaterial(fields, files));
+      if (res) {
+        void appNavigator.replaceAll('/route_dashboard_screen');
+        AppAlerts.success(res.message);
+      }
+    } finally {
+      runInAction(() => {
+        this.isSaving = false;
+      });
+    }
+  }
+
+  private firstFailingCheck(): string | null {
+    // These two are shown as they stand in both languages.
+    if (!this.selectedClass) return 'Please select class';
+    if (!this.selectedSubject) return 'Please select subject';
+    // A name of blanks would go out empty, so it counts as no name.
+    if (this.titleController.text.trim() === '') return tr('message_enter_topic_name');
+    if (this.files.length === 0) return tr('please_select_file');
+    return null;
+  }
+
+  private requestFields(): Record<string, string> {
+    const fields: Record<string, string> = {
+      class_id: String(this.selectedClass?.id ?? ''),
+      subject_id: String(this.selectedSubject?.id ?? ''),
+      topic_name: this.titleController.text.trim(),
+    };
+    const links = [...this.linkControllers.map((field) => field.text), this.linkController.text];
+    // An empty link leaves its position unused, so the keys may have gaps.
+    links.forEach((link, position) => {
+      const text = link.trim();
+      if (text !== '') fields[`links[${position}]`] = text;
+    });
+    return fields;
+  }
+
+  private requestFiles(): Record<string, string> {
+    const files: Record<string, string> = {};
+    this.files.forEach((file, position) => {
+      if (file?.file != null) files[`files[${position}]`] = file.file;
+    });
+    return files;
+  }
+}

@@ -6,9 +6,6 @@ import { DashBoardScreen } from '../../view/pages/dashboard/dashboard_screen';
 
 export const parts: RouteParts = {
   binding: new DashBoardBinding(),
-  page: () => {
-    // The screen finds its controller itself; looking it up here links it to this route.
-    registry.find(DashBoardController);
-    return <DashBoardScreen />;
-  },
+  // Looked up while the route is built, so the controllers it makes live and die with this route.
+  page: () => <DashBoardScreen controller={registry.find(DashBoardController)} />,
 };

@@ -4,7 +4,13 @@ import { LocalString } from '../../config/local_strings';
 import { configureTranslations, setLocale } from '../../framework/tr';
 import { DateTime, parseIsoDateTime } from '../../model/date_time';
 import { DateFormater } from '../date_formater';
-import { capitalize, convertDate, convertTo12HourFormat, isTodayAttendance } from './extension';
+import {
+  capitalize,
+  convertDate,
+  convertTo12HourFormat,
+  convertTo12HourFormatOrNA,
+  isTodayAttendance,
+} from './extension';
 
 const iso = (text: string) => parseIsoDateTime(text)!;
 
@@ -48,6 +54,25 @@ describe('convertTo12HourFormat', () => {
       expect(convertTo12HourFormat(text)).toBe(text);
     },
   );
+});
+
+describe('convertTo12HourFormatOrNA', () => {
+  it.each([
+    ['13:05', '01:05 PM'],
+    ['00:00', '12:00 AM'],
+    ['23:59', '11:59 PM'],
+    [null, 'NA'],
+    [undefined, 'NA'],
+    ['', 'NA'],
+    ['NA', 'NA'],
+    ['9:05', 'NA'],
+    ['09:00:00', 'NA'],
+    ['24:00', 'NA'],
+    ['12:60', 'NA'],
+    [' 09:00', 'NA'],
+  ])('%j → %j', (text, want) => {
+    expect(convertTo12HourFormatOrNA(text)).toBe(want);
+  });
 });
 
 describe('dates in French mode', () => {

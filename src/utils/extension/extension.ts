@@ -39,3 +39,14 @@ export function isTodayAttendance(date?: DateTime | Date | null): boolean {
 export function convertDate(date: DateTime | Date): string {
   return formatPattern(date, 'E, MMMM d');
 }
+
+// Exactly two-digit hours and minutes of a real time of day.
+const strictTimeOfDay = /^([01]\d|2[0-3]):[0-5]\d$/;
+
+/**
+ * "13:05" → "01:05 PM" for a time the screens show; a missing time, or one that is not exactly
+ * "HH:mm", shows "NA" rather than whatever the server sent.
+ */
+export function convertTo12HourFormatOrNA(text: string | null | undefined): string {
+  return text != null && strictTimeOfDay.test(text) ? convertTo12HourFormat(text) : 'NA';
+}

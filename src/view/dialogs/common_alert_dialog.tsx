@@ -38,6 +38,8 @@ export const CommonDialogContent = observer(function CommonDialogContent({
     color: CommonColors.ink,
     textAlign: 'center',
     margin: 8,
+    // Translations are shown as written, double blanks included.
+    whiteSpace: 'pre-wrap',
   });
   const button = {
     height: 40,

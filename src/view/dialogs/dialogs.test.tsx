@@ -25,6 +25,14 @@ describe('CommonAlertDialog', () => {
     ).toEqual(['Exit']);
   });
 
+  it('shows its message as written, double blanks included', async () => {
+    await renderInApp();
+    act(() => CommonAlertDialog.showDialog('Please enter  your password', () => {}, 'exit', 'alert'));
+    const dialog = await screen.findByRole('dialog');
+    const message = within(dialog).getByText('Please enter  your password', { normalizer: (text) => text });
+    expect(getComputedStyle(message).whiteSpace).toBe('pre-wrap');
+  });
+
   it('calls each button’s callback without closing the dialog', async () => {
     const positive = vi.fn();
     const negative = vi.fn();

@@ -6,7 +6,7 @@ import type { FormKey, TextFieldController, Validator } from '../../framework/te
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
-import { plainKeyboard, useUnderlinedField } from './field_parts';
+import { fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
 import { useTextStyle } from './text_styles';
 
 export interface CommonInputFieldProps {
@@ -80,6 +80,7 @@ export const CommonInputField = observer(function CommonInputField({
     // A disabled field with a tap serves as a button that shows a value, as for the profile's choices.
     return (
       <ButtonBase
+        {...fieldRoot}
         component="div"
         disableRipple
         aria-label={[label, controller.text].filter(Boolean).join(': ')}
@@ -92,7 +93,7 @@ export const CommonInputField = observer(function CommonInputField({
   }
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions lint/a11y/useKeyWithClickEvents: the input inside takes the keyboard; the tap only widens its area
-    <div onClick={onTap} style={box}>
+    <div {...fieldRoot} onClick={onTap} style={box}>
       {textField}
     </div>
   );

@@ -6,7 +6,7 @@ import type { TextFieldController } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
-import { changeFrom, plainKeyboard, useFocusRequests } from './field_parts';
+import { changeFrom, fieldRoot, plainKeyboard, useFocusRequests } from './field_parts';
 import { useTextStyle } from './text_styles';
 
 export interface CommonInputFieldBorderProps {
@@ -37,7 +37,7 @@ export const CommonInputFieldBorder = observer(function CommonInputFieldBorder({
   });
   const outline = { borderColor: CommonColors.grey, borderWidth: 1 };
   return (
-    <div style={insetsPadding(margin)}>
+    <div {...fieldRoot} style={insetsPadding(margin)}>
       <TextField
         variant="outlined"
         fullWidth

@@ -1,6 +1,8 @@
+import IconButton from '@mui/material/IconButton';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
+import type { ReactElement } from 'react';
 import { FormKey, TextFieldController } from '../../framework/text_field';
 import { countryByCode } from '../../utils/country_list';
 import { Validations } from '../../utils/validations';
@@ -11,8 +13,9 @@ import { CommonInputFieldBorder } from './common_input_field_boder';
 import { CommonOutlineInputField } from './common_outline_input_field';
 import { CommonPasswordInputField } from './common_password_input_field';
 import { CommonPhoneInputField } from './common_phone_input_fields';
-import { underlineColour } from './field_parts';
+import { FieldIcon, underlineColour } from './field_parts';
 import { setEnglish } from './ui_test_support';
+import { UnfocusPage } from './unfocus_page';
 
 beforeAll(setEnglish);
 
@@ -190,4 +193,96 @@ describe('CommonOutlineInputField', () => {
     await userEvent.type(input, 'liam');
     expect(onChanged.mock.calls.map(([text]) => text)).toEqual(['l', 'li', 'lia', 'liam']);
   });
+});
+
+describe('error texts', () => {
+  const asWritten = { normalizer: (text: string) => text };
+
+  it.each<[string, (c: TextFieldController) => ReactElement]>([
+    [
+      'CommonInputField',
+      (c) => <CommonInputField controller={c} hint="password" validator={Validations.checkPasswordValidations} />,
+    ],
+    [
+      'CommonPasswordInputField',
+      (c) => (
+        <CommonPasswordInputField controller={c} hint="password" validator={Validations.checkPasswordValidations} />
+      ),
+    ],
+    [
+      'CommonOutlineInputField',
+      (c) => (
+        <CommonOutlineInputField controller={c} hint="password" validator={Validations.checkPasswordValidations} />
+      ),
+    ],
+  ])('%s shows the validator text with its double blank, as written', (_, field) => {
+    const form = new FormKey();
+    render(<AppForm formKey={form}>{field(new TextFieldController())}</AppForm>);
+    act(() => {
+      form.validate();
+    });
+    const error = screen.getByText('Please enter  your password', asWritten);
+    expect(error.textContent).toBe('Please enter  your password');
+    // Without it the browser would fold the two blanks into one.
+    expect(getComputedStyle(error).whiteSpace).toBe('pre-wrap');
+  });
+});
+
+describe('a tap on a part of a field', () => {
+  const lock = () => document.querySelector('[data-asset="assets/icons/ic_lock.svg"]') as HTMLElement;
+  const iconButton = (name: string) => (
+    <IconButton aria-label={name} onClick={() => {}}>
+      +
+    </IconButton>
+  );
+
+  it.each<[string, (c: TextFieldController) => ReactElement, () => HTMLElement]>([
+    [
+      'the password eye',
+      (c) => <CommonPasswordInputField controller={c} hint="password" />,
+      // The icon inside the eye, which the eye swaps while the tap is still on its way.
+      () =>
+        screen.getByRole('button', { name: /^(Show|Hide) password$/ }).querySelector('svg') as unknown as HTMLElement,
+    ],
+    ['the password lock', (c) => <CommonPasswordInputField controller={c} hint="password" />, lock],
+    [
+      'the leading icon',
+      (c) => (
+        <CommonInputField controller={c} hint="password" prefixIcon={<FieldIcon path="assets/icons/ic_lock.svg" />} />
+      ),
+      lock,
+    ],
+    [
+      "the outlined field's trailing button",
+      (c) => <CommonOutlineInputField controller={c} hint="password" suffixIcon={iconButton('Clear')} />,
+      () => screen.getByRole('button', { name: 'Clear' }),
+    ],
+    [
+      "the composer's media button",
+      (c) => <CommonInputFieldBorder controller={c} label="password" suffix={iconButton('Media')} />,
+      () => screen.getByRole('button', { name: 'Media' }),
+    ],
+  ])(
+    '%s keeps the focus and every typed character, also on a page that unfocuses on outside taps',
+    async (_, field, part) => {
+      const c = new TextFieldController();
+      render(
+        <UnfocusPage>
+          {field(c)}
+          <p>outside</p>
+        </UnfocusPage>,
+      );
+      const input = screen.getByLabelText('Password');
+      await userEvent.type(input, 'ab');
+      await userEvent.click(part());
+      expect(input).toHaveFocus();
+      await userEvent.keyboard('c');
+      await userEvent.click(part());
+      await userEvent.keyboard('d');
+      expect(input).toHaveFocus();
+      expect(c.text).toBe('abcd');
+      await userEvent.click(screen.getByText('outside'));
+      expect(input).not.toHaveFocus();
+    },
+  );
 });

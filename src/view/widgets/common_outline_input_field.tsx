@@ -8,7 +8,7 @@ import { tr } from '../../framework/tr';
 import { useFormKey } from './app_form';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
-import { changeFrom, useFocusRequests } from './field_parts';
+import { changeFrom, fieldRoot, useFocusRequests } from './field_parts';
 import { useTextStyle } from './text_styles';
 
 export interface CommonOutlineInputFieldProps {
@@ -49,7 +49,7 @@ export const CommonOutlineInputField = observer(function CommonOutlineInputField
   const label = hint ? tr(hint) : undefined;
   const outline = { borderColor: CommonColors.grey, borderWidth: 1, borderRadius: '10px' };
   return (
-    <div style={insetsPadding(margin)}>
+    <div {...fieldRoot} style={insetsPadding(margin)}>
       <TextField
         variant="outlined"
         fullWidth
@@ -84,6 +84,8 @@ export const CommonOutlineInputField = observer(function CommonOutlineInputField
           },
           // Word capitals come from the keyboard, as on the device; what is typed stays as typed.
           htmlInput: { autoCapitalize: 'words', 'aria-label': label },
+          // The theme's error text, shown as written, its double blanks included.
+          formHelperText: { sx: { whiteSpace: 'pre-wrap' } },
         }}
       />
     </div>

@@ -3,11 +3,12 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { flushSync } from 'react-dom';
 import { AppConsts } from '../../const/app_const';
 import type { FormKey, TextFieldController, Validator } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
-import { FieldIcon, plainKeyboard, useUnderlinedField } from './field_parts';
+import { FieldIcon, fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
 import { useTextStyle } from './text_styles';
 
 export interface CommonPasswordInputFieldProps {
@@ -33,10 +34,18 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
     validate: () => validator?.(controller.text),
     label,
   });
+  // The input switches between hidden and shown text at once, so the caret can go back where it was.
+  const toggle = () => {
+    const input = props.inputRef.current;
+    const focused = input !== null && document.activeElement === input;
+    const at = input ? [input.selectionStart, input.selectionEnd] : [];
+    flushSync(() => setObscure((hidden) => !hidden));
+    if (focused && at[0] != null && at[1] != null) input.setSelectionRange(at[0], at[1]);
+  };
   const f = AppConsts.commonFontSizeFactor;
   const textStyle = useTextStyle('headlineSmall', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.ink });
   return (
-    <div style={{ padding: '8px 16px 16px' }}>
+    <div {...fieldRoot} style={{ padding: '8px 16px 16px' }}>
       <TextField
         {...props}
         // The browser's own password input: the keyboard neither suggests nor learns what is typed.
@@ -48,7 +57,7 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
               <InputAdornment position="end">
                 <IconButton
                   aria-label={obscure ? 'Show password' : 'Hide password'}
-                  onClick={() => setObscure((hidden) => !hidden)}
+                  onClick={toggle}
                   sx={{ width: 48, height: 48, color: CommonColors.primary }}
                 >
                   {obscure ? <Visibility /> : <VisibilityOff />}

@@ -8,7 +8,7 @@ import type { Country } from '../../utils/country_list';
 import { Validations } from '../../utils/validations';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
-import { useUnderlinedField } from './field_parts';
+import { fieldRoot, useUnderlinedField } from './field_parts';
 import { readValue, type ValueOrBox } from './observable_value';
 import { useTextStyle } from './text_styles';
 
@@ -50,7 +50,7 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
   });
   const code = readValue(country).phoneCode;
   return (
-    <div style={{ padding: '8px 16px' }}>
+    <div {...fieldRoot} style={{ padding: '8px 16px' }}>
       <TextField
         {...props}
         disabled={!enabled}

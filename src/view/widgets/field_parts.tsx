@@ -1,4 +1,4 @@
-import { type CSSProperties, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type MouseEvent, type RefObject, useEffect, useRef, useState } from 'react';
 import { AppConsts } from '../../const/app_const';
 import { type FormKey, type TextFieldController, useFormField } from '../../framework/text_field';
 import { useFormKey } from './app_form';
@@ -29,6 +29,18 @@ export function changeFrom(controller: TextFieldController) {
     controller.setText(value, { start: selectionStart ?? value.length, end: selectionEnd ?? value.length });
   };
 }
+
+/**
+ * Goes on the outermost box of every field. A press on the field's icons, buttons or error text keeps
+ * the focus where it is, so the keyboard stays open while the teacher types; the page's tap-outside
+ * knows the box by its mark and leaves the focus alone too.
+ */
+export const fieldRoot = {
+  'data-field': '',
+  onMouseDown: (event: MouseEvent) => {
+    if (!(event.target as Element).closest('input, textarea')) event.preventDefault();
+  },
+} as const;
 
 export type UnderlineColour = 'grey' | 'red';
 
@@ -87,6 +99,8 @@ export function errorLines(style: CSSProperties) {
     ...style,
     marginLeft: 0,
     marginRight: 0,
+    // Texts are shown as written, their double blanks included.
+    whiteSpace: 'pre-wrap',
     display: '-webkit-box',
     WebkitLineClamp: 3,
     WebkitBoxOrient: 'vertical',

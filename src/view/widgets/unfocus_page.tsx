@@ -2,9 +2,12 @@ import type { MouseEvent, ReactNode } from 'react';
 import { unfocus } from '../../framework/text_field';
 import { CommonColors } from './common_colors';
 
-// A tap on the page itself, outside every field, closes the keyboard (mobile browsers keep it open).
+// A tap on the page itself, outside every field, closes the keyboard (mobile browsers keep it open); a tap
+// on a field's own icons and buttons keeps it.
 function unfocusOutsideFields(event: MouseEvent) {
-  if (!(event.target as Element).closest('input, textarea')) unfocus();
+  // The path as it was when the tap landed: the tapped icon may be gone already (the password eye swaps its own).
+  const path = event.nativeEvent.composedPath();
+  if (!path.some((node) => node instanceof Element && node.matches('input, textarea, [data-field]'))) unfocus();
 }
 
 /** A white page of the forms, top to bottom; a tap outside its fields takes the focus away. */

@@ -1,10 +1,162 @@
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { AppConsts } from '../../../const/app_const';
 import { LessonMaterialControler } from '../../../controller/my_subject/lesson_material_controller';
-import { registry } from '../../../framework/registry';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { appNavigator } from '../../../framework/navigator';
+import { useFind } from '../../../framework/navigator_view';
+import { tr } from '../../../framework/tr';
+import { logFailure } from '../../../utils/helpers';
+import { ChooseFileDialog } from '../../dialogs/choose_file_dialog';
+import { AssetImage } from '../../widgets/asset_image';
+import { CommonAppBar } from '../../widgets/common_app_bar';
+import { CommonButton } from '../../widgets/common_button';
+import { CommonColors } from '../../widgets/common_colors';
+import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
+import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
+import { useTextStyle } from '../../widgets/text_styles';
+import { UnfocusPage } from '../../widgets/unfocus_page';
+import { ChoiceDropdown } from './component/choice_dropdown';
+import { CommonFileListTile } from './component/common_file_listtile';
 
-// Stands until the page itself is built; looking its controllers up keeps their lifetimes right.
-export function LessonMaterialScreen() {
-  useState(() => registry.find(LessonMaterialControler));
-  return <PlaceholderPage title="Lesson material" />;
+export const LessonMaterialScreen = observer(function LessonMaterialScreen() {
+  const controller = useFind(LessonMaterialControler);
+  // Every opening starts without a class or subject; what else was typed or picked stays.
+  useState(() => controller.clearChoices());
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <CommonAppBar title="lesson_material" onBack={() => appNavigator.back()} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {controller.isLoading ? (
+          <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+            <CommonLoadingWidget />
+          </Box>
+        ) : (
+          <UnfocusPage>
+            <LessonMaterialForm controller={controller} />
+          </UnfocusPage>
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+const LessonMaterialForm = observer(function LessonMaterialForm({
+  controller,
+}: {
+  controller: LessonMaterialControler;
+}) {
+  const f = AppConsts.commonFontSizeFactor;
+  const headingStyle = useTextStyle('headlineMedium', {
+    fontSize: 14 * f,
+    color: CommonColors.nearBlack,
+    margin: '8px 16px 0',
+  });
+  const field = { horizontal: 16, vertical: 6 };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', pt: 1.5, pb: 3 }}>
+      <Box sx={{ px: 2, py: 0.75 }}>
+        <ChoiceDropdown
+          hint="select_class"
+          items={controller.classes}
+          value={controller.selectedClass}
+          onChange={(value) => runInAction(() => (controller.selectedClass = value))}
+        />
+      </Box>
+      <Box sx={{ px: 2, py: 0.75 }}>
+        <ChoiceDropdown
+          hint="select_subject"
+          items={controller.subjects}
+          value={controller.selectedSubject}
+          onChange={(value) => runInAction(() => (controller.selectedSubject = value))}
+        />
+      </Box>
+      <CommonOutlineInputField hint="topic_name" controller={controller.titleController} margin={field} />
+      <h2 style={headingStyle}>{tr('add_links')}</h2>
+      <CommonOutlineInputField hint="add_link" controller={controller.linkController} margin={field} />
+      {controller.linkControllers.map((link, index) => (
+        <CommonOutlineInputField
+          // biome-ignore lint/suspicious/noArrayIndexKey: each added field keeps its place until it is removed
+          key={index}
+          hint="add_link"
+          controller={link}
+          margin={field}
+          suffixIcon={
+            <IconButton
+              aria-label={`${tr('remove')} ${tr('add_link')}`}
+              onClick={() => controller.removeLinkField(link)}
+              sx={{ width: 48, height: 48, mr: -1.5 }}
+            >
+              <AssetImage path="assets/icons/ic_close.svg" width={18} height={18} />
+            </IconButton>
+          }
+        />
+      ))}
+      <AddLinkButton onTap={controller.addLinkField} />
+      {controller.files.length > 0 && <h2 style={headingStyle}>{tr('files')}</h2>}
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, mt: controller.files.length > 0 ? 1 : 0 }}>
+        {controller.files.map((file, position) => (
+          <CommonFileListTile
+            // biome-ignore lint/suspicious/noArrayIndexKey: picked files have no id; a removal redraws the rows below it
+            key={position}
+            file={file}
+            onRemove={() => controller.removeFile(position)}
+            onDownload={() => {}}
+          />
+        ))}
+      </Box>
+      <BrowseBox controller={controller} />
+      <CommonButton
+        title="save"
+        isLoading={{ get: () => controller.isSaving }}
+        onTap={() => logFailure(controller.addLessonMaterialValidation(), 'Saving the lesson material')}
+      />
+    </Box>
+  );
+});
+
+function AddLinkButton({ onTap }: { onTap: () => void }) {
+  const style = useTextStyle('headlineSmall', {
+    fontSize: 12 * AppConsts.commonFontSizeFactor,
+    color: CommonColors.primary,
+  });
+  return (
+    <Box sx={{ px: 1 }}>
+      <ButtonBase onClick={onTap} sx={{ minHeight: 48, px: 1, borderRadius: '8px' }}>
+        <span style={style}>{tr('+add_new_link')}</span>
+      </ButtonBase>
+    </Box>
+  );
+}
+
+function BrowseBox({ controller }: { controller: LessonMaterialControler }) {
+  const style = useTextStyle('headlineSmall', {
+    fontSize: 15 * AppConsts.commonFontSizeFactor,
+    color: CommonColors.primary,
+  });
+  const choose = () =>
+    ChooseFileDialog.showDialog(
+      () => logFailure(controller.picFiles(), 'Picking a file'),
+      (source) => logFailure(controller.picImages(source), 'Picking a photo'),
+    );
+  return (
+    <ButtonBase
+      onClick={choose}
+      sx={{
+        mx: 2,
+        mt: 2,
+        mb: 2,
+        py: 3,
+        gap: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        border: `1px dashed ${CommonColors.primary}`,
+        borderRadius: '10px',
+      }}
+    >
+      <AssetImage path="assets/icons/ic_upload_file.svg" width={32} height={32} />
+      <span style={style}>{tr('browse_file')}</span>
+    </ButtonBase>
+  );
 }

@@ -1,7 +1,117 @@
+import { Box, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
 import type { MySubjectController } from '../../../controller/my_subject/my_subject_controller';
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { appNavigator } from '../../../framework/navigator';
+import { tr } from '../../../framework/tr';
+import { AssetImage } from '../../widgets/asset_image';
+import { CommonAppBar } from '../../widgets/common_app_bar';
+import { CommonButton } from '../../widgets/common_button';
+import { CommonColors } from '../../widgets/common_colors';
+import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
+import { AddMaterialButton } from './component/add_material_button';
+import { ChoiceDropdown } from './component/choice_dropdown';
+import { MySubjectTile } from './component/my_subject_tile';
 
-// Stands until the page itself is built; the controllers it was handed are already live.
-export function MySubjectScreen(_props: { controller: MySubjectController }) {
-  return <PlaceholderPage title="My subjects" />;
+export const MySubjectScreen = observer(function MySubjectScreen({ controller }: { controller: MySubjectController }) {
+  const openFilter = (anchor: Element) =>
+    void appNavigator.openOverlay({
+      kind: 'menu',
+      anchor: { element: anchor },
+      paperSx: { borderRadius: '10px', width: 'min(320px, calc(100vw - 32px))' },
+      render: (close) => <SubjectFilter controller={controller} onApply={() => close()} />,
+    });
+  return (
+    // Its own layer, so the add button cannot show through the pages pushed on top of it.
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', isolation: 'isolate' }}>
+      <CommonAppBar
+        title="my_subject"
+        onBack={() => appNavigator.back()}
+        actions={
+          <IconButton
+            aria-label="Filter"
+            onClick={(event) => openFilter(event.currentTarget)}
+            sx={{ width: 48, height: 48 }}
+          >
+            <AssetImage path="assets/icons/ic_filter.svg" width={24} height={24} tint={CommonColors.white} />
+          </IconButton>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
+        <SubjectCards controller={controller} />
+      </Box>
+      <AddMaterialButton
+        onTap={() => {
+          controller.clearFilter();
+          void appNavigator.push('/route_lesson_material_screen');
+        }}
+      />
+    </Box>
+  );
+});
+
+const SubjectCards = observer(function SubjectCards({ controller }: { controller: MySubjectController }) {
+  if (controller.isLoading) return <CommonListPlaceholder />;
+  if (controller.mySubjectList.length === 0) {
+    return (
+      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+        <EmptyStateWidget text={tr('no_sbujects_found')} />
+      </Box>
+    );
+  }
+  return (
+    <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0, pt: 1 }}>
+      {controller.mySubjectList.map((subject, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a card's id is not sure to be there; the list is replaced whole
+        <li key={index}>
+          <MySubjectTile
+            subject={subject}
+            onTap={() =>
+              void appNavigator.push('/route_lesson_topics_screen', { subjectId: subject.subject?.id ?? null })
+            }
+          />
+        </li>
+      ))}
+    </Box>
+  );
+});
+
+interface FilterProps {
+  controller: MySubjectController;
+  /** Closes the menu. */
+  onApply: () => void;
 }
+
+/** The menu's one entry: the two choices and "apply"; only "apply" loads. */
+const SubjectFilter = observer(function SubjectFilter({ controller, onApply }: FilterProps) {
+  return (
+    <Box
+      // The menu's own keys (typing to jump to an item) must not take over the dropdowns; Escape still closes it.
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') event.stopPropagation();
+      }}
+      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 1, bgcolor: CommonColors.white }}
+    >
+      <ChoiceDropdown
+        hint="select_class"
+        items={controller.classList}
+        value={controller.selectedClass}
+        onChange={controller.selectClass}
+      />
+      <ChoiceDropdown
+        hint="select_subject"
+        items={controller.subjectList}
+        value={controller.selectedSubject}
+        onChange={controller.selectSubject}
+      />
+      <CommonButton
+        title="apply"
+        margin={{ vertical: 4 }}
+        onTap={() => {
+          onApply();
+          controller.filterMySubject();
+        }}
+      />
+    </Box>
+  );
+});

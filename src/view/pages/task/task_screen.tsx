@@ -1,6 +1,249 @@
-import { PlaceholderPage } from '../../widgets/placeholder_page';
+import { Box, IconButton, Tab, Tabs } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { AppConsts } from '../../../const/app_const';
+import {
+  AssignHomeWorkController,
+  assignFormRoute,
+} from '../../../controller/assign_home_work/assign_home_work_controller';
+import { TaskScreenController } from '../../../controller/task/task_screen_controller';
+import { appNavigator, type RouteArgs } from '../../../framework/navigator';
+import { useFind } from '../../../framework/navigator_view';
+import { tr } from '../../../framework/tr';
+import type { HomeworkAssignmentData } from '../../../model/assignment_homework_res_model';
+import { logFailure } from '../../../utils/helpers';
+import { AssetImage } from '../../widgets/asset_image';
+import { CommonAppBar } from '../../widgets/common_app_bar';
+import { CommonButton } from '../../widgets/common_button';
+import { CommonColors } from '../../widgets/common_colors';
+import { CommonDatePicker } from '../../widgets/common_date_picker';
+import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
+import { CommonTaskTile, hasStarted } from './component/common_task_tile';
+import { TaskDropdown } from './component/task_dropdown';
 
-// The dashboard's task tab; stands until the task lists are built.
-export function TaskScreen() {
-  return <PlaceholderPage title="Task" />;
+/**
+ * Opens a page from this tab once: a second tap while the first page is on its way or open does nothing,
+ * so a double tap never stacks two forms.
+ */
+function useSinglePush() {
+  const opening = useRef(false);
+  return (route: string, args: RouteArgs, before?: () => void) => {
+    if (opening.current) return;
+    opening.current = true;
+    before?.();
+    void appNavigator.push(route, args).finally(() => {
+      opening.current = false;
+    });
+  };
 }
+
+interface Controllers {
+  controller: TaskScreenController;
+  assign: AssignHomeWorkController;
+}
+
+/** The dashboard's task tab: homework and assignments, their filters, and the assign button. */
+export const TaskScreen = observer(function TaskScreen() {
+  const controller = useFind(TaskScreenController);
+  const assign = useFind(AssignHomeWorkController);
+  // Each showing of the tab loads both lists unfiltered and the filter choices again.
+  useState(() => controller.startPage());
+  const push = useSinglePush();
+  const f = AppConsts.commonFontSizeFactor;
+
+  const openFilter = (button: HTMLElement) => {
+    const rect = button.getBoundingClientRect();
+    void appNavigator.openOverlay({
+      kind: 'menu',
+      anchor: { top: rect.top + 45, left: rect.left },
+      render: (close) => (
+        <FilterMenu
+          controller={controller}
+          onApply={() => {
+            close();
+            controller.showFilterResult();
+          }}
+        />
+      ),
+    });
+  };
+
+  const openCalendar = () =>
+    CommonDatePicker.showPicker((date) => controller.pickFilterDate(date), {
+      initialDate: controller.calendarInitialDate(),
+    });
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: '#fff' }}>
+      <CommonAppBar
+        title="task"
+        titleSize={18 * f}
+        isBackShow={false}
+        actions={
+          <>
+            <IconButton
+              aria-label="Filter"
+              onClick={(event) => openFilter(event.currentTarget)}
+              sx={{ width: 48, height: 48 }}
+            >
+              <AssetImage path="assets/icons/ic_filter.svg" width={22} height={22} tint={CommonColors.white} />
+            </IconButton>
+            <IconButton aria-label={tr('calendar')} onClick={openCalendar} sx={{ width: 48, height: 48 }}>
+              <AssetImage
+                path="assets/icons/ic_calendar_outlined.svg"
+                width={22}
+                height={22}
+                tint={CommonColors.white}
+              />
+            </IconButton>
+          </>
+        }
+      />
+      <TaskTabBar controller={controller} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <TaskTabView controller={controller} assign={assign} push={push} />
+      </Box>
+      <AssignButton controller={controller} assign={assign} push={push} />
+    </Box>
+  );
+});
+
+const TaskTabBar = observer(function TaskTabBar({ controller }: { controller: TaskScreenController }) {
+  const f = AppConsts.commonFontSizeFactor;
+  return (
+    <Tabs
+      value={controller.tabController.index}
+      onChange={(_, index: number) => controller.changeTab(index)}
+      variant="fullWidth"
+      slotProps={{ indicator: { sx: { bgcolor: CommonColors.primary, height: 2.8 } } }}
+      sx={{ flexShrink: 0, borderBottom: '1px solid #E5E7EB' }}
+    >
+      {controller.tabs.map((label) => (
+        <Tab
+          key={label}
+          label={label}
+          sx={{
+            minHeight: 48,
+            textTransform: 'none',
+            fontSize: 14 * f,
+            fontWeight: 500,
+            color: CommonColors.grey,
+            '&.Mui-selected': { color: CommonColors.ink },
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+});
+
+type Push = ReturnType<typeof useSinglePush>;
+
+interface TabViewProps extends Controllers {
+  push: Push;
+}
+
+const TaskTabView = observer(function TaskTabView({ controller, assign, push }: TabViewProps) {
+  const homework = controller.tabController.index === 0;
+  const list = homework ? controller.homeworkList : controller.assignmentList;
+  const f = AppConsts.commonFontSizeFactor;
+  if (controller.isLoading) return <CommonListPlaceholder />;
+  if (list.length === 0) {
+    return (
+      <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>
+        <EmptyStateWidget
+          text={tr(homework ? 'no_student_homework_to_listed_here' : 'no_student_assignment_to_listed_here')}
+          image={homework ? 'assets/images/img_empty_homework.png' : 'assets/images/img_empty_assignment.png'}
+          imageWidth={200 * f}
+          imageHeight={200 * f}
+        />
+      </Box>
+    );
+  }
+  const openStudents = (task: HomeworkAssignmentData) => {
+    // Decided at the tap: a task whose start has just passed opens its students.
+    if (hasStarted(task)) push('/route_student_view_screen', { id: task.id, type: task.type });
+  };
+  const edit = (task: HomeworkAssignmentData) => {
+    const type = controller.currentType;
+    push(assignFormRoute, { workData: task, type }, () => {
+      const id = String(task.id);
+      const load = type === 'homework' ? assign.viewHomeworkDetail(id) : assign.viewAssignmentDetail(id);
+      logFailure(load, 'Loading the task to edit');
+    });
+  };
+  return (
+    <Box
+      component="ul"
+      aria-label={tr(homework ? 'homework' : 'assignment')}
+      // The free space below the last card keeps it clear of the assign button.
+      sx={{ m: 0, p: 0, pt: '12px', pb: `${50 + 16 * f}px`, display: 'flex', flexDirection: 'column', gap: '6px' }}
+    >
+      {list.map((task, index) => (
+        <CommonTaskTile
+          key={task.id ?? `at-${index}`}
+          data={task}
+          showSubject={homework ? undefined : false}
+          onTap={() => openStudents(task)}
+          onEditTap={() => edit(task)}
+        />
+      ))}
+    </Box>
+  );
+});
+
+interface AssignButtonProps extends Controllers {
+  push: Push;
+}
+
+const AssignButton = observer(function AssignButton({ controller, assign, push }: AssignButtonProps) {
+  const open = () =>
+    push(assignFormRoute, { type: controller.currentType, workData: undefined }, () => {
+      controller.clearClassAndSubject();
+      assign.startDateController.clear();
+      assign.endDateController.clear();
+    });
+  return (
+    <Box sx={{ position: 'absolute', right: 0, bottom: 8 }}>
+      <CommonButton
+        title={controller.tabIndex === 0 ? 'assign_homework' : 'assign_assignment'}
+        onTap={open}
+        // Wider on tablets, where the label is half as large again.
+        width={200 * AppConsts.commonFontSizeFactor}
+        height={40}
+        margin={{ right: 16, bottom: 8 }}
+      />
+    </Box>
+  );
+});
+
+interface FilterMenuProps {
+  controller: TaskScreenController;
+  onApply: () => void;
+}
+
+/** The filter menu's one entry: class, subject and "apply". Choosing loads nothing; "apply" does. */
+const FilterMenu = observer(function FilterMenu({ controller, onApply }: FilterMenuProps) {
+  return (
+    // Keys typed here belong to the boxes, not to the menu's own item search.
+    <Box
+      role="group"
+      onKeyDown={(event) => event.stopPropagation()}
+      sx={{ width: 260, px: 1, py: 0.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+    >
+      <TaskDropdown
+        hint="select_class"
+        items={controller.classList}
+        value={controller.selectedClass}
+        onChanged={(item) => controller.chooseFilterClass(item)}
+      />
+      <TaskDropdown
+        hint="select_subject"
+        items={controller.subjectList}
+        value={controller.selectedSubject}
+        onChanged={(item) => controller.chooseFilterSubject(item)}
+      />
+      <CommonButton title="apply" onTap={onApply} margin={{ top: 4, bottom: 4 }} width={244} />
+    </Box>
+  );
+});

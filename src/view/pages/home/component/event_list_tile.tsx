@@ -2,52 +2,82 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
 import { AppConsts } from '../../../../const/app_const';
-import { DateTime } from '../../../../model/date_time';
 import type { Event } from '../../../../model/home_res_model';
 import { formatPattern } from '../../../../utils/date_formater';
-import { convertDate, convertTo12HourFormat } from '../../../../utils/extension/extension';
+import { convertDate, convertTo12HourFormatOrNA } from '../../../../utils/extension/extension';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
+import { useTextStyle } from '../../../widgets/text_styles';
+import { homeLavender } from './home_colors';
 
-/** The location line of every event card. */
-export const venueText = 'School campus';
+// Events carry no place of their own; every card names the school.
+export const venueText = 'School Campus';
+
+/** "Mon, March 3" alone, or both days and both times when the event has a start time. */
+export function eventDateTimeText(event: Event): string {
+  const start = convertDate(event.startDate ?? new Date());
+  if (event.startTime == null || event.startTime.trim() === '') return start;
+  const end = convertDate(event.endDate ?? new Date());
+  return `${start} - ${end}, ${convertTo12HourFormatOrNA(event.startTime)}-${convertTo12HourFormatOrNA(event.endTime)}`;
+}
 
 export interface EventListTileProps {
   event: Event;
-  /** Stands at the top of the card in place of the name pill. */
+  /** Stands at the top of the card instead of the name pill. */
   header?: ReactNode;
   showDateBadge?: boolean;
-  /** The card's width; 74 hundredths of the screen width when not given. */
   width?: number;
 }
 
-/** The dates and times of an event: only the start date when it has no start time. */
-export function eventDateText(event: Event): string {
-  const start = convertDate(event.startDate ?? DateTime.now());
-  if (event.startTime == null) return start;
-  const end = convertDate(event.endDate ?? DateTime.now());
-  return `${start} - ${end}, ${convertTo12HourFormat(event.startTime)}-${convertTo12HourFormat(event.endTime ?? 'NA')}`;
-}
+const badgeWidth = 52;
+const badgeHeight = 60;
+const badgeOverlap = 10;
 
-/** The card of one school event or holiday. */
+/** The card of one school event or holiday; it does nothing when tapped. */
 export function EventListTile({ event, header, showDateBadge = true, width }: EventListTileProps) {
   const f = AppConsts.commonFontSizeFactor;
-  const start = event.startDate ?? DateTime.now();
-  const line = { display: 'flex', alignItems: 'center', gap: 1, fontSize: 12 * f, color: CommonColors.ink } as const;
+  const cardWidth = width ?? SizeConfig.widthMultiplier * 74;
+  const pillStyle = useTextStyle('headlineMedium', { fontSize: 12 * f, fontWeight: 500, margin: 0 });
+  const descriptionStyle = useTextStyle('headlineMedium', {
+    fontSize: 16 * f,
+    fontWeight: 500,
+    color: CommonColors.ink,
+    margin: 0,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  });
+  const lineStyle = useTextStyle('headlineSmall', {
+    fontSize: 12 * f,
+    color: CommonColors.ink,
+    margin: 0,
+    display: '-webkit-box',
+    WebkitLineClamp: 2,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  });
+  const badgeStart = event.startDate ?? new Date();
+
   return (
     <Box
       component="article"
+      aria-label={event.name ?? 'NA'}
       sx={{
         position: 'relative',
-        width: width ?? SizeConfig.widthMultiplier * 74,
-        maxWidth: '100%',
         boxSizing: 'border-box',
+        width: cardWidth,
+        flexShrink: 0,
         my: '10px',
         pt: '12px',
         pb: '8px',
         px: '12px',
         borderRadius: '20px',
-        bgcolor: '#F3E8FC',
+        bgcolor: homeLavender,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
       }}
     >
       {showDateBadge && (
@@ -56,63 +86,62 @@ export function EventListTile({ event, header, showDateBadge = true, width }: Ev
           sx={{
             position: 'absolute',
             left: 24,
-            top: -10,
-            width: 52,
-            height: 60,
+            top: -badgeOverlap,
+            width: badgeWidth,
+            height: badgeHeight,
             borderRadius: '10px',
             bgcolor: CommonColors.primary,
             color: CommonColors.white,
-            fontSize: 16 * f,
-            fontWeight: 500,
-            textAlign: 'center',
             display: 'flex',
             flexDirection: 'column',
+            alignItems: 'center',
             justifyContent: 'center',
-            lineHeight: 1.2,
+            fontSize: 16 * f,
+            fontWeight: 500,
+            lineHeight: 1.15,
+            textAlign: 'center',
           }}
         >
-          <span>{formatPattern(start, 'dd')}</span>
-          <span>{formatPattern(start, 'MMM')}</span>
-        </Box>
-      )}
-      {header ?? (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', minHeight: showDateBadge ? 40 : undefined }}>
-          <Box
-            component="span"
-            sx={{
-              bgcolor: CommonColors.white,
-              borderRadius: '22px',
-              px: 1.5,
-              py: 0.5,
-              fontSize: 12 * f,
-              fontWeight: 500,
-            }}
-          >
-            {event.name ?? 'NA'}
-          </Box>
+          <span>{formatPattern(badgeStart, 'dd')}</span>
+          <span>{formatPattern(badgeStart, 'MMM')}</span>
         </Box>
       )}
       <Box
         sx={{
-          mt: 1,
-          fontSize: 16 * f,
-          fontWeight: 500,
-          color: CommonColors.ink,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          display: 'flex',
+          justifyContent: header === undefined ? 'flex-end' : 'flex-start',
+          alignItems: 'flex-start',
+          // Keeps the description clear of the badge that hangs into the card.
+          minHeight: showDateBadge ? badgeHeight - badgeOverlap - 6 : undefined,
+          pl: showDateBadge ? `${24 + badgeWidth - 12 + 8}px` : 0,
         }}
       >
-        {event.description ?? 'NA'}
+        {header ?? (
+          <Box
+            sx={{
+              bgcolor: CommonColors.white,
+              borderRadius: '22px',
+              px: '12px',
+              py: '4px',
+              maxWidth: '100%',
+              minWidth: 0,
+            }}
+          >
+            <p style={{ ...pillStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {event.name ?? 'NA'}
+            </p>
+          </Box>
+        )}
       </Box>
-      <Box sx={{ ...line, mt: 1 }}>
-        <AssetImage path="assets/icons/ic_calender_filled.svg" width={24} height={24} />
-        <span>{eventDateText(event)}</span>
+      <p style={descriptionStyle}>{event.description ?? 'NA'}</p>
+      {/* Where the card is taller than its text, the date and place sit at its foot. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: 'auto' }}>
+        <AssetImage path="assets/icons/ic_calender_filled.svg" height={24} width={24} />
+        <p style={lineStyle}>{eventDateTimeText(event)}</p>
       </Box>
-      <Box sx={{ ...line, mt: 0.5 }}>
-        <AssetImage path="assets/icons/ic_location.svg" width={24} height={24} />
-        <span>{venueText}</span>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <AssetImage path="assets/icons/ic_location.svg" height={24} width={24} />
+        <p style={{ ...lineStyle, WebkitLineClamp: 1 }}>{venueText}</p>
       </Box>
     </Box>
   );

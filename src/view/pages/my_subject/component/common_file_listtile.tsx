@@ -1,5 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { poppinsFontFamily } from '../../../../config/app_theme';
 import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
@@ -40,6 +41,7 @@ export const CommonFileListTile = observer(function CommonFileListTile({
         gap: 1.5,
         pl: 1.5,
         minHeight: 48,
+        fontFamily: poppinsFontFamily,
       }}
     >
       <AssetImage

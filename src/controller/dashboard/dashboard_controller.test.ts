@@ -1,0 +1,124 @@
+import { DashBoardBinding } from '../../bindings/dashboard_binding';
+import { LocalString } from '../../config/local_strings';
+import { appNavigator } from '../../framework/navigator';
+import { registry } from '../../framework/registry';
+import { configureTranslations, setLocale } from '../../framework/tr';
+import { PreferenceManager } from '../../utils/prefrence_manager';
+import { CalendarEventsController } from '../calendar/calendar_events_controller';
+import { ChatController } from '../chat/chat_controller';
+import { HomeController } from '../home_screen/home_screen_controller';
+import { NotificationController } from '../notification/notification_controller';
+import { DashBoardController } from './dashboard_controller';
+
+const english = { languageCode: 'en', countryCode: 'US' };
+
+/** Every load the tabs can start, in the order they start, with the tab shown then (- while the dashboard is made). */
+let started: string[];
+let dashboard: DashBoardController | undefined;
+
+function record(name: string) {
+  return async (...args: unknown[]) => {
+    const shown = dashboard?.selectedIndex;
+    started.push(`${name}${args.length > 0 ? `(${args.join(', ')})` : ''}@${shown ?? '-'}`);
+  };
+}
+
+beforeEach(async () => {
+  await PreferenceManager.init();
+  configureTranslations(new LocalString().keys, english);
+  setLocale(english);
+  started = [];
+  dashboard = undefined;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
+  vi.spyOn(HomeController.prototype, 'getHomeData').mockImplementation(record('home data'));
+  vi.spyOn(HomeController.prototype, 'getUserProfile').mockImplementation(record('profile'));
+  vi.spyOn(CalendarEventsController.prototype, 'getCalendarEvents').mockImplementation(record('events'));
+  vi.spyOn(CalendarEventsController.prototype, 'getCalendarHolidayEvents').mockImplementation(record('holidays'));
+  vi.spyOn(ChatController.prototype, 'getChats').mockImplementation(record('chats'));
+  vi.spyOn(NotificationController.prototype, 'getNotifications').mockResolvedValue();
+  registry.reset();
+});
+
+afterEach(() => {
+  registry.reset();
+  vi.useRealTimers();
+});
+
+/** Opens the dashboard as its route does: the binding registers, the page looks the controller up. */
+function openDashboard(tab?: number): DashBoardController {
+  vi.spyOn(appNavigator, 'arguments', 'get').mockReturnValue(tab);
+  new DashBoardBinding().dependencies();
+  dashboard = registry.find(DashBoardController);
+  return dashboard;
+}
+
+describe('making the dashboard', () => {
+  it('makes the chat, home and calendar controllers, in that order, which start their own loads', () => {
+    const made: string[] = [];
+    const find = registry.find.bind(registry);
+    vi.spyOn(registry, 'find').mockImplementation((type) => {
+      made.push(type.name);
+      return find(type);
+    });
+    openDashboard();
+    expect(made).toEqual(['DashBoardController', 'ChatController', 'HomeController', 'CalendarEventsController']);
+    expect(started).toEqual(['home data@-', 'profile@-']);
+  });
+
+  it.each<[string, number | undefined, number, string[]]>([
+    ['no argument shows the home tab with no reload of its own', undefined, 0, []],
+    ['0 reloads the home tab once more', 0, 0, ['home data@-', 'profile@-']],
+    ['2 shows the task tab at once', 2, 2, []],
+    ['3 reloads the chats', 3, 3, ['chats@-']],
+    ['a tab that does not exist is ignored', 7, 0, []],
+  ])('opened with %s', (_case, tab, shown, reloads) => {
+    const controller = openDashboard(tab);
+    expect(controller.selectedIndex).toBe(shown);
+    expect(started.slice(2)).toEqual(reloads);
+  });
+
+  it('keeps the tab labels in the language it was made in, until a new dashboard is made', () => {
+    const labels = () => registry.find(DashBoardController).bottomNavItems.map((item) => item.label);
+    openDashboard();
+    setLocale({ languageCode: 'fr', countryCode: '' });
+    expect(labels()).toEqual(['Home', 'Calendar', 'Tasks', 'Chat']);
+    registry.reset();
+    openDashboard();
+    expect(labels()).toEqual(['Accueil', 'Calendrier', 'Tâches', 'Discussion']);
+  });
+});
+
+describe('DashBoardController.changeBottomNavBarItem', () => {
+  it.each<[number, string[]]>([
+    [0, ['home data@1', 'profile@1']],
+    [1, ['events(3, 2025)@1', 'holidays(3, 2025)@1']],
+    [2, []],
+    [3, ['chats@1']],
+  ])('tab %i starts %j before it is shown, without waiting', (index, reloads) => {
+    const controller = openDashboard();
+    controller.changeBottomNavBarItem(1);
+    started = [];
+    controller.changeBottomNavBarItem(index);
+    expect(started).toEqual(reloads);
+    expect(controller.selectedIndex).toBe(index);
+  });
+
+  it('reloads again when the shown tab is tapped again', () => {
+    const controller = openDashboard();
+    controller.changeBottomNavBarItem(3);
+    controller.changeBottomNavBarItem(3);
+    expect(started.slice(2)).toEqual(['chats@0', 'chats@3']);
+  });
+});
+
+describe('DashBoardController.getPrefData', () => {
+  it('takes the stored profile image only while the stored login flag is true', () => {
+    const prefs = vi.spyOn(PreferenceManager, 'getPref');
+    prefs.mockImplementation((key) => (key === 'pref_user_profile_image' ? 'uploads/me.png' : null));
+    expect(openDashboard().profileImage).toBeNull();
+    registry.reset();
+    prefs.mockImplementation((key) => (key === 'pref_user_profile_image' ? 'uploads/me.png' : true));
+    expect(openDashboard().profileImage).toBe('uploads/me.png');
+  });
+});

@@ -1,0 +1,54 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { WorkKind } from '../../../../controller/home_screen/home_screen_controller';
+import { tr } from '../../../../framework/tr';
+import type { Homework } from '../../../../model/home_res_model';
+import { EmptyStateWidget } from '../../../widgets/emtpy_state_widget';
+import { CommonStudentListTile } from './common_student_list_tile';
+import { homeLavender } from './home_colors';
+import { SectionHeading } from './section_heading';
+
+const emptyStates: Record<WorkKind, { text: string; image: string }> = {
+  homework: { text: 'no_student_homework_to_listed_here', image: 'assets/images/img_empty_homework.png' },
+  assignment: { text: 'no_student_assignment_to_listed_here', image: 'assets/images/img_empty_assignment.png' },
+};
+
+export interface StudentWorkWidgetProps {
+  title: string;
+  /** Picks the empty state; the titles cannot tell the kinds apart, as both read the same in French. */
+  kind: WorkKind;
+  onViewAll: () => void;
+  rows: readonly Homework[];
+  onRowTap: (row: Homework) => void;
+}
+
+/** The homework or assignment rows waiting for the teacher, one under the other. */
+export const StudentWorkWidget = observer(function StudentWorkWidget({
+  title,
+  kind,
+  onViewAll,
+  rows,
+  onRowTap,
+}: StudentWorkWidgetProps) {
+  const empty = emptyStates[kind];
+  return (
+    <Box component="section" aria-label={title} sx={{ mt: '8px' }}>
+      <SectionHeading title={title} onViewAll={onViewAll} />
+      {rows.length > 0 ? (
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
+          {rows.map((row) => (
+            <CommonStudentListTile
+              key={row.id ?? `${row.taskId}-${row.studentId}`}
+              row={row}
+              onTap={() => onRowTap(row)}
+            />
+          ))}
+        </Box>
+      ) : (
+        <Box sx={{ mx: '16px', py: '8px', borderRadius: '20px', bgcolor: homeLavender }}>
+          <EmptyStateWidget text={tr(empty.text)} image={empty.image} />
+        </Box>
+      )}
+    </Box>
+  );
+});

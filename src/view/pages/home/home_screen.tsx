@@ -1,0 +1,248 @@
+import { Box, ButtonBase, IconButton } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { SizeConfig } from '../../../config/size_config';
+import { AppConsts } from '../../../const/app_const';
+import { HomeController } from '../../../controller/home_screen/home_screen_controller';
+import { NotificationController } from '../../../controller/notification/notification_controller';
+import { appNavigator, type RouteArgs } from '../../../framework/navigator';
+import { useFind, usePageRoute } from '../../../framework/navigator_view';
+import { registry } from '../../../framework/registry';
+import { tr } from '../../../framework/tr';
+import type { Homework } from '../../../model/home_res_model';
+import { logFailure } from '../../../utils/helpers';
+import { AssetImage } from '../../widgets/asset_image';
+import { CommonColors } from '../../widgets/common_colors';
+import { CommonImageWidget } from '../../widgets/common_image_widget';
+import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
+import { useTextStyle } from '../../widgets/text_styles';
+import { ClassesScheduleWidget } from './component/classes_schedule_widget';
+import { EventListTile } from './component/event_list_tile';
+import { homeLavender } from './component/home_colors';
+import { StudentWorkWidget } from './component/student_work_widget';
+
+/** The notifications controller of this page's route, or a new one registered there when none is. */
+function useNotificationController(): NotificationController {
+  const page = usePageRoute();
+  const [controller] = useState(() => {
+    const findOrRegister = () =>
+      registry.isRegistered(NotificationController)
+        ? registry.find(NotificationController)
+        : registry.put(NotificationController, new NotificationController());
+    return page ? registry.withRoute(page.key, findOrRegister) : findOrRegister();
+  });
+  return controller;
+}
+
+/**
+ * Opens a page from the home tab, ignoring further taps until that page has closed, so a double tap
+ * on a row whose page is still being fetched opens it once.
+ */
+function useOpenOnce(): (open: () => Promise<unknown>) => void {
+  const opening = useRef(false);
+  return (open) => {
+    if (opening.current) return;
+    opening.current = true;
+    const done = open().finally(() => {
+      opening.current = false;
+    });
+    logFailure(done, 'Opening a page');
+  };
+}
+
+const TopBar = observer(function TopBar({
+  notifications,
+  onBell,
+}: {
+  notifications: NotificationController;
+  onBell: () => void;
+}) {
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: 56,
+        bgcolor: homeLavender,
+        display: 'grid',
+        gridTemplateColumns: '56px 1fr 56px',
+        alignItems: 'center',
+      }}
+    >
+      <span />
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <AssetImage path="assets/images/img_logo.png" height={50} alt="Tavelmoor" />
+      </Box>
+      <IconButton
+        aria-label={tr('notifications')}
+        onClick={onBell}
+        sx={{ width: 48, height: 48, position: 'relative' }}
+      >
+        <AssetImage path="assets/icons/ic_notification.svg" width={30} height={30} />
+        {notifications.hasUnread && (
+          <Box
+            component="span"
+            data-testid="unread-dot"
+            sx={{
+              position: 'absolute',
+              top: 10,
+              right: 11,
+              width: 8,
+              height: 8,
+              borderRadius: '50%',
+              bgcolor: CommonColors.errorRed,
+            }}
+          />
+        )}
+      </IconButton>
+    </Box>
+  );
+});
+
+const Header = observer(function Header({ controller, onPhoto }: { controller: HomeController; onPhoto: () => void }) {
+  const f = AppConsts.commonFontSizeFactor;
+  const nameStyle = useTextStyle('headlineMedium', {
+    fontSize: 28 * f,
+    fontWeight: 600,
+    color: CommonColors.ink,
+    margin: 0,
+    lineHeight: 1.25,
+    overflowWrap: 'anywhere',
+  });
+  const subjectStyle = useTextStyle('headlineSmall', {
+    fontSize: 14 * f,
+    color: CommonColors.primary,
+    margin: 0,
+    overflowWrap: 'anywhere',
+  });
+  const user = controller.user;
+  return (
+    <Box sx={{ bgcolor: homeLavender, display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pb: '16px' }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <h1 style={nameStyle}>{user?.name ?? 'NA'}</h1>
+        <p style={subjectStyle}>
+          {/* The French label has no blank after its colon. */}
+          {`${tr('main_subject').trimEnd()} ${user?.mainSubject ?? ''}`}
+        </p>
+      </Box>
+      <ButtonBase
+        aria-label={tr('profile')}
+        onClick={onPhoto}
+        sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0 }}
+      >
+        <CommonImageWidget imageUrl={user?.avatar ?? 'NA'} width={47} height={47} radius={23.5} name={user?.name} />
+      </ButtonBase>
+    </Box>
+  );
+});
+
+const EventsStrip = observer(function EventsStrip({ controller }: { controller: HomeController }) {
+  const events = controller.events;
+  return (
+    <Box
+      component="section"
+      aria-label={tr('events')}
+      sx={{ height: SizeConfig.heightMultiplier * 26, mt: '16px', display: 'flex' }}
+    >
+      {events.length > 0 ? (
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            gap: '16px',
+            px: '16px',
+            pt: '10px',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            scrollbarWidth: 'none',
+            // The day badge hangs above each card's top edge.
+            '& > article': { height: 'calc(100% - 30px)' },
+          }}
+        >
+          {events.map((event, index) => (
+            <EventListTile key={event.id ?? `event-${index}`} event={event} />
+          ))}
+        </Box>
+      ) : (
+        <Box
+          sx={{
+            flex: 1,
+            mx: '16px',
+            borderRadius: '20px',
+            bgcolor: homeLavender,
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <EmptyStateWidget
+            text={tr('no_events_to_listed_here')}
+            image="assets/images/img_empty_events.png"
+            imageWidth={120}
+            imageHeight={120}
+          />
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+const Body = observer(function Body({
+  controller,
+  open,
+}: {
+  controller: HomeController;
+  open: (route: string, args?: RouteArgs, replaceAll?: boolean) => void;
+}) {
+  if (controller.isLoading) return <HomeScreenPlaceholder />;
+  const toTaskTab = () => open('/route_dashboard_screen', 2, true);
+  const toStudents = (row: Homework) =>
+    open('/route_student_view_screen', { id: row.task?.id ?? null, type: row.task?.type ?? null });
+  return (
+    <Box sx={{ pb: '16px' }}>
+      <EventsStrip controller={controller} />
+      <ClassesScheduleWidget
+        title={tr('classes_schedule')}
+        schedules={controller.schedules}
+        onViewAll={() => open('/route_class_schedule_screen')}
+      />
+      <StudentWorkWidget
+        title={tr("student's_homework")}
+        kind="homework"
+        rows={controller.homeworks}
+        onViewAll={toTaskTab}
+        onRowTap={toStudents}
+      />
+      <StudentWorkWidget
+        title={tr("student's_assignment")}
+        kind="assignment"
+        rows={controller.assignments}
+        onViewAll={toTaskTab}
+        onRowTap={toStudents}
+      />
+    </Box>
+  );
+});
+
+/** The dashboard's first tab: the teacher, the coming events, today's lessons and work to review. */
+export function HomeScreen() {
+  const controller = useFind(HomeController);
+  const notifications = useNotificationController();
+  const openOnce = useOpenOnce();
+  const open = (route: string, args?: RouteArgs, replaceAll = false) =>
+    openOnce(() => (replaceAll ? appNavigator.replaceAll(route, args) : appNavigator.push(route, args)));
+  const openNotifications = () =>
+    openOnce(async () => {
+      await appNavigator.push('/route_notifications_screen');
+      logFailure(notifications.getNotifications(), 'Reloading the notifications');
+    });
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: CommonColors.white }}>
+      <TopBar notifications={notifications} onBell={openNotifications} />
+      <Header controller={controller} onPhoto={() => open('/route_view_booking_details_screen')} />
+      <Body controller={controller} open={open} />
+    </Box>
+  );
+}
