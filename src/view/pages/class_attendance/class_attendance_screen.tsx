@@ -105,7 +105,8 @@ const StudentRows = observer(function StudentRows({
           key={item.key}
           ref={virtualizer.measureElement}
           data-index={item.index}
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+          // Contained, so a tap's restyle and repaint stay inside its row.
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' }}
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
           <ClassAttendanceListTile attendance={rows[item.index]} index={item.index} />

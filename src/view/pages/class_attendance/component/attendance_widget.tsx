@@ -1,5 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { AppConsts } from '../../../../const/app_const';
 import {
   attendanceStatusKeys,
@@ -10,6 +11,58 @@ import { tr } from '../../../../framework/tr';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 
+const checkedIcon = 'assets/icons/ic_check_attendance.svg';
+const uncheckedIcon = 'assets/icons/ic_un_check_attendance.svg';
+const stacked = { position: 'absolute', inset: 0 } as const;
+
+// Both icons stand in every choice and the pressed state picks one in CSS: a tap changes one
+// attribute, so no picture is swapped and no style is added.
+const choiceSx = {
+  flex: '1 1 0',
+  minWidth: 0,
+  minHeight: 48,
+  py: 0.5,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 0.25,
+  borderRadius: '8px',
+  [`& [data-asset="${checkedIcon}"]`]: { visibility: 'hidden' },
+  [`&[aria-pressed="true"] [data-asset="${checkedIcon}"]`]: { visibility: 'visible' },
+  [`&[aria-pressed="true"] [data-asset="${uncheckedIcon}"]`]: { visibility: 'hidden' },
+  '&:active': { bgcolor: 'rgba(84, 19, 136, 0.08)' },
+} as const;
+
+const labelSx = {
+  color: CommonColors.grey,
+  maxWidth: '100%',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
+interface StatusChoiceProps {
+  label: string;
+  index: number;
+  pressed: boolean;
+  onToggle: (label: string, index: number) => void;
+}
+
+// Memoised: of a row's five choices, a tap redraws only the one or two whose state changed.
+const StatusChoice = memo(function StatusChoice({ label, index, pressed, onToggle }: StatusChoiceProps) {
+  const f = AppConsts.commonFontSizeFactor;
+  return (
+    <ButtonBase aria-pressed={pressed} disableRipple onClick={() => onToggle(label, index)} sx={choiceSx}>
+      <span style={{ position: 'relative', width: 22 * f, height: 22 * f }}>
+        <AssetImage path={uncheckedIcon} width="100%" height="100%" style={stacked} />
+        <AssetImage path={checkedIcon} width="100%" height="100%" style={stacked} />
+      </span>
+      <Box component="span" sx={labelSx} style={{ fontSize: 11 * f }}>
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+});
+
 /**
  * The five status choices of one row. It reads only its own row's entry, so a tap redraws
  * this row's choices and nothing else.
@@ -17,47 +70,18 @@ import { CommonColors } from '../../../widgets/common_colors';
 export const AttendanceWidget = observer(function AttendanceWidget({ index }: { index: number }) {
   const controller = useFind(ClassAttendanceController);
   const chosen = controller.selectedAttendanceMap.get(index);
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <Box sx={{ display: 'flex', width: '100%' }}>
       {attendanceStatusKeys.map((key) => {
         const label = tr(key);
-        const isChosen = chosen === label;
         return (
-          <ButtonBase
+          <StatusChoice
             key={key}
-            aria-pressed={isChosen}
-            onClick={() => controller.toggleSelectedState(label, index)}
-            sx={{
-              flex: '1 1 0',
-              minWidth: 0,
-              minHeight: 48,
-              py: 0.5,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: 0.25,
-              borderRadius: '8px',
-            }}
-          >
-            <AssetImage
-              path={isChosen ? 'assets/icons/ic_check_attendance.svg' : 'assets/icons/ic_un_check_attendance.svg'}
-              width={22 * f}
-              height={22 * f}
-            />
-            <Box
-              component="span"
-              sx={{
-                fontSize: 11 * f,
-                color: CommonColors.grey,
-                maxWidth: '100%',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {label}
-            </Box>
-          </ButtonBase>
+            label={label}
+            index={index}
+            pressed={chosen === label}
+            onToggle={controller.toggleSelectedState}
+          />
         );
       })}
     </Box>
