@@ -5,8 +5,7 @@ import { openTab, signInToDashboard, topLayer } from './support';
 
 const dashboard = '/route_dashboard_screen';
 
-// The dashboard's tab bar stands in another branch; this runs once the shell is merged.
-test.fixme('pages forward to the next month, whose cards replace the first month’s', async ({ page }) => {
+test('pages forward to the next month, whose cards replace the first month’s', async ({ page }) => {
   await signInToDashboard(page, '2026-03-11T10:30:00');
   await openTab(page, 'Calendar');
   const tab = topLayer(page, dashboard);

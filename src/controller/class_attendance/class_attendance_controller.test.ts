@@ -12,6 +12,7 @@ import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppPages } from '../../route/app_pages';
 import { AppAlerts } from '../../utils/app_alerts';
+import { PreferenceManager } from '../../utils/prefrence_manager';
 import { ClassScheduleController } from '../class_schedule/class_schedule_controller';
 import { ClassAttendanceController } from './class_attendance_controller';
 
@@ -33,7 +34,9 @@ beforeAll(async () => {
   );
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The dashboard below the schedule reads the stored teacher.
+  await PreferenceManager.init();
   configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
   vi.useFakeTimers();
   vi.setSystemTime(now);
@@ -260,7 +263,8 @@ describe('ClassAttendanceController.saveClassAttendance', () => {
     const { schedule, rollCall } = await openRollCall();
     const reload = vi.spyOn(PostRequests, 'fetchClassSchedule');
     const saving = rollCall.saveClassAttendance();
-    void appNavigator.replaceAll('/route_dashboard_screen');
+    appNavigator.back();
+    appNavigator.back();
     await settle();
     await saving;
     expect(schedule.isClosed).toBe(true);

@@ -7,6 +7,7 @@ import { MockDb } from '../../network/demo/mock_db';
 import { PostRequests } from '../../network/post_request';
 import { AppPages } from '../../route/app_pages';
 import { AppAlerts } from '../../utils/app_alerts';
+import { PreferenceManager } from '../../utils/prefrence_manager';
 import { ClassScheduleController, parseDay } from './class_schedule_controller';
 import { lessonTime } from './lesson_time';
 
@@ -38,7 +39,9 @@ beforeAll(async () => {
   await import('../../network/demo/demo_api');
 });
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The dashboard below the schedule reads the stored teacher.
+  await PreferenceManager.init();
   configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
   vi.useFakeTimers();
   vi.setSystemTime(now);
