@@ -1,10 +1,124 @@
-import { Controller } from '../../framework/controller';
+import { observableRef } from 'mobx';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LatestRequest } from '../../framework/latest_request';
+import { tr } from '../../framework/tr';
+import type { CalendarEventResModel } from '../../model/calendar_event_res_model';
+import type { Event } from '../../model/home_res_model';
+import { GetRequests } from '../../network/get_requests';
+import { AppAlerts } from '../../utils/app_alerts';
+import { DateFormater } from '../../utils/date_formater';
+import { logFailure } from '../../utils/helpers';
+import { isSaturdayOrSunday, monthViewRange } from './month_range';
 
-/** Holds the page's place in the route table until its screen is built. */
+type MonthLoad = (month: number, year: number) => Promise<CalendarEventResModel | null>;
+
+/** The calendar tab's month: its events and holidays, and the days they mark. */
 export class CalendarEventsController extends Controller {
-  /** The month's events; loads nothing until the calendar tab is built. */
-  async getCalendarEvents(_month: number, _year: number): Promise<void> {}
+  focusedDay = new Date();
+  firstDay: Date;
+  lastDay: Date;
+  events: Event[] = [];
+  holidays: Event[] = [];
+  eventDates: string[] = [];
+  holidayDates: string[] = [];
+  isLoading = false;
+  // Answers carry no month, so an older month's late answer would land on the newer month.
+  readonly #eventLoads = new LatestRequest();
+  readonly #holidayLoads = new LatestRequest();
 
-  /** The month's holidays; loads nothing until the calendar tab is built. */
-  async getCalendarHolidayEvents(_month: number, _year: number): Promise<void> {}
+  constructor() {
+    super();
+    const { firstDay, lastDay } = monthViewRange(this.focusedDay);
+    this.firstDay = firstDay;
+    this.lastDay = lastDay;
+    makeControllerObservable(this, {
+      focusedDay: observableRef,
+      firstDay: observableRef,
+      lastDay: observableRef,
+      events: observableRef,
+      holidays: observableRef,
+      eventDates: observableRef,
+      holidayDates: observableRef,
+    });
+  }
+
+  override onInit(): void {
+    const now = new Date();
+    logFailure(this.getCalendarEvents(now.getMonth() + 1, now.getFullYear()), 'Calendar events load');
+    logFailure(this.getCalendarHolidayEvents(now.getMonth() + 1, now.getFullYear()), 'Calendar holidays load');
+  }
+
+  override onClose(): void {
+    this.#eventLoads.invalidate();
+    this.#holidayLoads.invalidate();
+  }
+
+  /** The month's cards: always rebuilt from the latest answers, events first, so none shows twice. */
+  get combinedEvents(): Event[] {
+    return [...this.events, ...this.holidays];
+  }
+
+  isSaturdayOrSunday(date: Date): boolean {
+    return isSaturdayOrSunday(date);
+  }
+
+  async getCalendarEvents(month: number, year: number): Promise<void> {
+    await this.#loadMonth(month, year, this.#eventLoads, GetRequests.fetchCalendarEvents, (list) => {
+      this.events = list;
+      // A multi-day event marks its first day.
+      this.eventDates = list.map((e) => DateFormater.formatDateString(e.startDate));
+    });
+  }
+
+  async getCalendarHolidayEvents(month: number, year: number): Promise<void> {
+    await this.#loadMonth(month, year, this.#holidayLoads, GetRequests.fetchHolidayEvents, (list) => {
+      this.holidays = list;
+      // A multi-day holiday marks its last day.
+      this.holidayDates = list.map((e) => DateFormater.formatDateString(e.endDate));
+    });
+  }
+
+  /** The month view paged: holidays, then events, of the new page's month. */
+  onPageChanged(focusedDay: Date): void {
+    this.focusedDay = focusedDay;
+    const month = focusedDay.getMonth() + 1;
+    const year = focusedDay.getFullYear();
+    logFailure(this.getCalendarHolidayEvents(month, year), 'Calendar holidays load');
+    logFailure(this.getCalendarEvents(month, year), 'Calendar events load');
+  }
+
+  /** The tab chosen again: reloads the month the view shows, so the grid and the cards stay of one month. */
+  reloadShownMonth(): void {
+    const month = this.focusedDay.getMonth() + 1;
+    const year = this.focusedDay.getFullYear();
+    logFailure(this.getCalendarEvents(month, year), 'Calendar events load');
+    logFailure(this.getCalendarHolidayEvents(month, year), 'Calendar holidays load');
+  }
+
+  async #loadMonth(
+    month: number,
+    year: number,
+    loads: LatestRequest,
+    fetch: MonthLoad,
+    take: (list: Event[]) => void,
+  ): Promise<void> {
+    const isLatest = loads.begin();
+    take([]);
+    this.isLoading = true;
+    try {
+      const res = await fetch(month, year);
+      if (!isLatest()) return;
+      this.runIfOpen(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success === true) take(res.data);
+        else AppAlerts.error(res.message);
+      });
+    } finally {
+      if (isLatest()) {
+        this.runIfOpen(() => {
+          this.isLoading = false;
+        });
+      }
+    }
+  }
 }

@@ -1,8 +1,169 @@
-import { Controller } from '../../framework/controller';
+import { observable, observableRef, runInAction } from 'mobx';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { appNavigator, type RouteArgs } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { tr } from '../../framework/tr';
+import type { Attendance, ClassScheduleDetails } from '../../model/class_schedule_details_res_model';
+import { textForm } from '../../model/json_model';
+import { GetRequests } from '../../network/get_requests';
+import { PostRequests } from '../../network/post_request';
+import { AppAlerts } from '../../utils/app_alerts';
+import { logFailure } from '../../utils/helpers';
 import { ClassScheduleController } from '../class_schedule/class_schedule_controller';
+import { lessonTime } from '../class_schedule/lesson_time';
 
-/** Holds the page's place in the route table until its screen is built. */
+/** The five statuses of a roll call, in the order the page offers them (translation keys). */
+export const attendanceStatusKeys = ['present', 'absent', 'late', 'expelled', 'excused'] as const;
+export type AttendanceStatusKey = (typeof attendanceStatusKeys)[number];
+
+const isStatusKey = (value: string): value is AttendanceStatusKey =>
+  (attendanceStatusKeys as readonly string[]).includes(value);
+
+/** The roll call of one lesson: its details, one row per student and the status chosen for each. */
 export class ClassAttendanceController extends Controller {
+  isLoading = false;
+  id = '';
+  scheduleId = '';
+  scheduleDetails: ClassScheduleDetails | null = null;
+  attendanceList: Attendance[] = [];
+  /** Row index → the label of the status chosen for that row; a row without an entry has none. */
+  readonly selectedAttendanceMap = observable.map<number, string>();
+  startTime = '';
+  endTime = '';
   readonly classScheduleController = registry.find(ClassScheduleController);
+  // The page this controller was made for; a save closes it only while it is the top of the stack.
+  readonly #pageKey = registry.currentRoute;
+  #saving = false;
+
+  constructor() {
+    super();
+    makeControllerObservable(this, {
+      id: false,
+      scheduleId: false,
+      scheduleDetails: observableRef,
+      attendanceList: observableRef,
+      selectedAttendanceMap: false,
+      classScheduleController: false,
+    });
+  }
+
+  override onInit(): void {
+    this.getArgument();
+  }
+
+  getArgument(args: RouteArgs = appNavigator.arguments): void {
+    if (args == null || typeof args !== 'object') return;
+    this.id = textForm(args.id);
+    this.scheduleId = textForm(args.schedule_id);
+    logFailure(this.getClassScheduleDetails(), 'Roll call details load');
+    logFailure(this.getScheduledAttendanceData(), 'Roll call rows load');
+  }
+
+  async getClassScheduleDetails(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const res = await GetRequests.fetchClassScheduleDetails(this.id);
+      this.runIfOpen(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success === true) {
+          this.scheduleDetails = res.data;
+          this.startTime = res.data ? lessonTime(res.data.startTime) : '';
+          this.endTime = res.data ? lessonTime(res.data.endTime) : '';
+        } else AppAlerts.error(res.message);
+      });
+    } finally {
+      this.runIfOpen(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  async getScheduledAttendanceData(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const res = await GetRequests.fetchScheduledAttendance(this.scheduleId);
+      this.runIfOpen(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success === true) {
+          this.attendanceList = res.data;
+          this.showEditScheduleData();
+        } else AppAlerts.error(res.message);
+      });
+    } finally {
+      this.runIfOpen(() => {
+        this.isLoading = false;
+      });
+    }
+  }
+
+  /** Fills in the stored statuses; a row with nothing or an unknown value stored starts on "present". */
+  showEditScheduleData(): void {
+    this.selectedAttendanceMap.clear();
+    this.attendanceList.forEach((row, i) => {
+      if (row.studentId == null) return;
+      const stored = row.attendance == null ? '' : textForm(row.attendance).toLowerCase();
+      this.selectedAttendanceMap.set(i, tr(isStatusKey(stored) ? stored : 'present'));
+    });
+  }
+
+  /** Gives row `index` the status `label`; choosing the row's chosen status again clears it. */
+  toggleSelectedState(label: string, index: number): void {
+    if (this.selectedAttendanceMap.get(index) === label) this.selectedAttendanceMap.delete(index);
+    else this.selectedAttendanceMap.set(index, label);
+  }
+
+  markAllAsPresent(): void {
+    const present = tr('present');
+    this.attendanceList.forEach((_, i) => {
+      this.selectedAttendanceMap.set(i, present);
+    });
+  }
+
+  /** The form fields of the roll call: each row's student and status under that row's own index. */
+  attendanceFields(): Record<string, string> {
+    const fields: Record<string, string> = {};
+    this.attendanceList.forEach((row, k) => {
+      fields[`attendance[${k}][student_id]`] = row.studentId == null ? '' : String(row.studentId);
+      fields[`attendance[${k}][attendance]`] = this.selectedAttendanceMap.get(k) ?? '';
+    });
+    return fields;
+  }
+
+  get isComplete(): boolean {
+    return this.attendanceList.every((_, i) => this.selectedAttendanceMap.has(i));
+  }
+
+  async saveClassAttendance(): Promise<void> {
+    if (this.#saving) return;
+    if (!this.isComplete) {
+      AppAlerts.alert(tr('all_student_attendance_required'));
+      return;
+    }
+    const fields = this.attendanceFields();
+    this.#saving = true;
+    this.isLoading = true;
+    try {
+      const res = await PostRequests.markAttendanceClass(fields, this.scheduleId);
+      runInAction(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success === true) this.#afterSave();
+        else AppAlerts.error(res.message);
+      });
+    } finally {
+      runInAction(() => {
+        this.#saving = false;
+        this.isLoading = false;
+      });
+    }
+  }
+
+  #afterSave(): void {
+    // A back during the save has already closed this page: closing again would take the schedule too.
+    const top = appNavigator.stack.at(-1);
+    if (top !== undefined && top.key === this.#pageKey) appNavigator.back();
+    const schedule = this.classScheduleController;
+    if (!schedule.isClosed) {
+      logFailure(schedule.getClassSchedule({ date: schedule.selectedDate }), 'Class schedule reload');
+    }
+  }
 }

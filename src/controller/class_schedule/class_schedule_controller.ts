@@ -1,4 +1,106 @@
-import { Controller } from '../../framework/controller';
+import { isValid, parse } from 'date-fns';
+import { observableRef } from 'mobx';
+import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LatestRequest } from '../../framework/latest_request';
+import { appNavigator } from '../../framework/navigator';
+import { tr } from '../../framework/tr';
+import type { Schedule } from '../../model/schedule_res_model';
+import { PostRequests } from '../../network/post_request';
+import { AppAlerts } from '../../utils/app_alerts';
+import { DateFormater, formatPattern } from '../../utils/date_formater';
+import { logFailure } from '../../utils/helpers';
 
-/** Holds the page's place in the route table until its screen is built. */
-export class ClassScheduleController extends Controller {}
+const dayPattern = 'dd-MM-yyyy';
+
+/** "dd-MM-yyyy" read strictly; undefined for anything else. */
+export function parseDay(text: string): Date | undefined {
+  const date = parse(text, dayPattern, new Date(2000, 0, 1));
+  return isValid(date) && formatPattern(date, dayPattern) === text ? date : undefined;
+}
+
+/** The lessons of one day of the teacher's timetable. */
+export class ClassScheduleController extends Controller {
+  isLoading = false;
+  selectedDate = '';
+  schedules: Schedule[] = [];
+  // The day whose lessons `schedules` holds: a failed load puts the day row back to it, so a
+  // roll call is never taken under another day's name.
+  listedDate: string | null = null;
+  readonly #loads = new LatestRequest();
+  // Set from the tap that opens a roll call until that page closes, so a double tap opens one.
+  #opening = false;
+
+  constructor() {
+    super();
+    makeControllerObservable(this, { schedules: observableRef });
+  }
+
+  override onInit(): void {
+    this.selectedDate = DateFormater.formatDateString(new Date());
+    this.showFilterCalenderResult(this.selectedDate);
+  }
+
+  override onClose(): void {
+    this.#loads.invalidate();
+  }
+
+  /** The day row's text: "today" for today, the day itself otherwise. */
+  get dayLabel(): string {
+    return this.selectedDate === DateFormater.formatDateString(new Date()) ? tr('today') : this.selectedDate;
+  }
+
+  showFilterCalenderResult(date: string): void {
+    logFailure(this.getClassSchedule({ date }), 'Class schedule load');
+  }
+
+  async getClassSchedule(body: Record<string, string>): Promise<void> {
+    const isLatest = this.#loads.begin();
+    let listed = false;
+    this.isLoading = true;
+    try {
+      const res = await PostRequests.fetchClassSchedule(body);
+      if (!isLatest()) return;
+      this.runIfOpen(() => {
+        if (!res) AppAlerts.error(tr('message_server_error'));
+        else if (res.success === true) {
+          this.schedules = res.data;
+          this.listedDate = body.date ?? this.selectedDate;
+          listed = true;
+        } else AppAlerts.error(res.message);
+      });
+    } finally {
+      if (isLatest()) {
+        this.runIfOpen(() => {
+          this.isLoading = false;
+          if (!listed && this.listedDate !== null) this.selectedDate = this.listedDate;
+        });
+      }
+    }
+  }
+
+  /** The picker's initial day: the shown day, or none (now) when it is not set. */
+  get pickerInitialDate(): Date | undefined {
+    return parseDay(this.selectedDate);
+  }
+
+  /** A day picked in the app bar's calendar becomes the shown day and loads. */
+  pickDate(picked: Date): void {
+    this.selectedDate = DateFormater.formatDateString(picked);
+    this.showFilterCalenderResult(this.selectedDate);
+  }
+
+  /** Whether the card's lesson can be opened: both ids are needed for the roll call's requests. */
+  static canOpen(schedule: Schedule): boolean {
+    return schedule.id != null && schedule.schedule?.id != null;
+  }
+
+  openClassAttendance(schedule: Schedule): void {
+    if (this.#opening || !ClassScheduleController.canOpen(schedule)) return;
+    this.#opening = true;
+    void appNavigator
+      .push('/route_class_attendance_screen', { id: schedule.id, schedule_id: schedule.schedule?.id })
+      .finally(() => {
+        this.#opening = false;
+      });
+  }
+}

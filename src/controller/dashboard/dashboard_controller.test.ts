@@ -63,7 +63,7 @@ describe('making the dashboard', () => {
     });
     openDashboard();
     expect(made).toEqual(['DashBoardController', 'ChatController', 'HomeController', 'CalendarEventsController']);
-    expect(started).toEqual(['home data@-', 'profile@-']);
+    expect(started).toEqual(['home data@-', 'profile@-', 'events(3, 2025)@-', 'holidays(3, 2025)@-']);
   });
 
   it.each<[string, number | undefined, number, string[]]>([
@@ -75,7 +75,7 @@ describe('making the dashboard', () => {
   ])('opened with %s', (_case, tab, shown, reloads) => {
     const controller = openDashboard(tab);
     expect(controller.selectedIndex).toBe(shown);
-    expect(started.slice(2)).toEqual(reloads);
+    expect(started.slice(4)).toEqual(reloads);
   });
 
   it('keeps the tab labels in the language it was made in, until a new dashboard is made', () => {
@@ -108,7 +108,15 @@ describe('DashBoardController.changeBottomNavBarItem', () => {
     const controller = openDashboard();
     controller.changeBottomNavBarItem(3);
     controller.changeBottomNavBarItem(3);
-    expect(started.slice(2)).toEqual(['chats@0', 'chats@3']);
+    expect(started.slice(4)).toEqual(['chats@0', 'chats@3']);
+  });
+
+  it('reloads the month the calendar shows, after it was paged away from the current one', () => {
+    const controller = openDashboard();
+    controller.calendarEventsController.onPageChanged(new Date(2025, 4, 1));
+    started = [];
+    controller.changeBottomNavBarItem(1);
+    expect(started).toEqual(['events(5, 2025)@0', 'holidays(5, 2025)@0']);
   });
 });
 

@@ -73,13 +73,10 @@ export class DashBoardController extends Controller {
         logFailure(this.homeController.getHomeData(), 'Reloading the home data');
         logFailure(this.homeController.getUserProfile(), 'Reloading the profile');
         break;
-      case 1: {
-        const now = new Date();
-        const [month, year] = [now.getMonth() + 1, now.getFullYear()];
-        logFailure(this.calendarEventsController.getCalendarEvents(month, year), 'Reloading the events');
-        logFailure(this.calendarEventsController.getCalendarHolidayEvents(month, year), 'Reloading the holidays');
+      case 1:
+        // The month the calendar shows, so its grid and its cards stay of one month.
+        this.calendarEventsController.reloadShownMonth();
         break;
-      }
       case 3:
         logFailure(this.chatController.getChats(), 'Reloading the chats');
         break;

@@ -1,0 +1,33 @@
+import { Box } from '@mui/material';
+import { AppConsts } from '../../../../const/app_const';
+import type { Attendance } from '../../../../model/class_schedule_details_res_model';
+import { CommonColors } from '../../../widgets/common_colors';
+import { CommonImageWidget } from '../../../widgets/common_image_widget';
+import { AttendanceWidget } from './attendance_widget';
+
+/** One student's row: picture, name and the five status choices. */
+export function ClassAttendanceListTile({ attendance, index }: { attendance: Attendance; index: number }) {
+  const f = AppConsts.commonFontSizeFactor;
+  const name = attendance.studentDetails?.name ?? '';
+  return (
+    <Box
+      role="group"
+      aria-label={name}
+      data-testid="student-row"
+      sx={{ mx: 2, py: 1, borderBottom: `1px solid ${CommonColors.grey}33` }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 0.5 }}>
+        <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+          <CommonImageWidget imageUrl={attendance.studentDetails?.avatar ?? ''} width={50} height={50} name={name} />
+        </Box>
+        <Box
+          component="span"
+          sx={{ fontSize: 14 * f, fontWeight: 500, color: CommonColors.ink, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
+          {name}
+        </Box>
+      </Box>
+      <AttendanceWidget index={index} />
+    </Box>
+  );
+}
