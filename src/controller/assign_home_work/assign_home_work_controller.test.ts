@@ -17,17 +17,10 @@ import { HomeworkData, ViewAssignHomeworkResModel } from '../../model/view_assig
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
+import { deferred } from '../deferred_test_support';
 import { LessonMaterialControler } from '../my_subject/lesson_material_controller';
 import { TaskScreenController } from '../task/task_screen_controller';
 import { AssignHomeWorkController, assignFormRoute } from './assign_home_work_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

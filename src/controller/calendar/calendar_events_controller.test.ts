@@ -3,18 +3,11 @@ import { configureTranslations } from '../../framework/tr';
 import { CalendarEventResModel } from '../../model/calendar_event_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { AppAlerts } from '../../utils/app_alerts';
+import { deferred } from '../deferred_test_support';
 import { CalendarEventsController } from './calendar_events_controller';
 import { isSaturdayOrSunday, monthViewRange } from './month_range';
 
 type Answer = CalendarEventResModel | null;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const answer = (...items: Record<string, unknown>[]) =>
   CalendarEventResModel.fromJson({ success: true, message: 'Success', data: items });

@@ -7,14 +7,8 @@ import { GetRequests } from '../../network/get_requests';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { SocketHandler } from '../../utils/socket_handler';
-import {
-  chatRoutesEachCase,
-  deferred,
-  openChatList,
-  pageNames,
-  socket,
-  teacherId,
-} from '../group_chat/chat_test_support';
+import { deferred } from '../deferred_test_support';
+import { chatRoutesEachCase, openChatList, pageNames, socket, teacherId } from '../group_chat/chat_test_support';
 
 chatRoutesEachCase();
 

@@ -8,20 +8,13 @@ import { PostRequests } from '../../network/post_request';
 import { AppPages } from '../../route/app_pages';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
+import { deferred } from '../deferred_test_support';
 import { ClassScheduleController, parseDay } from './class_schedule_controller';
 import { lessonTime } from './lesson_time';
 
 const settle = () => vi.advanceTimersByTimeAsync(1000);
 // Wednesday 11 March 2026; the 15th is a Sunday.
 const now = new Date(2026, 2, 11, 10, 30);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const lessons = (...ids: number[]) =>
   ScheduleResModel.fromJson({ success: true, message: '', data: ids.map((id) => ({ id, schedule: { id } })) });

@@ -14,6 +14,7 @@ import { AppAlerts } from '../../utils/app_alerts';
 import { DemoMedia } from '../../utils/demo_media';
 import { ChatController } from '../chat/chat_controller';
 import { DashBoardController } from '../dashboard/dashboard_controller';
+import { deferred } from '../deferred_test_support';
 import { CreateNewGroupController } from './create_new_group_controller';
 
 const student = (id: number, name: string): JsonObject => ({ id, name, avatar: null });
@@ -26,14 +27,6 @@ const classOf8 = [liam, noah, ava, zoe];
 const ok = (message = 'Done') => GlobalResModel.fromJson({ success: true, message });
 const refused = (message: string) => GlobalResModel.fromJson({ success: false, message });
 const list = (data: JsonObject[]) => ({ success: true, message: 'Success', data });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 /** Lets every answer already given reach the controller. */
 const settle = () => new Promise((done) => setTimeout(done, 0));

@@ -17,16 +17,6 @@ import { GroupChatViewController } from './group_chat_view_controller';
 
 export const teacherId = 201;
 
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** Registers the app's routes with their code loaded, and the socket, once per file. */
 export function chatRoutesEachCase(): void {
   beforeAll(async () => {

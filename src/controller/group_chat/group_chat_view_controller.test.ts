@@ -17,10 +17,10 @@ import { ImageSource } from '../../utils/image_source';
 import { SocketHandler } from '../../utils/socket_handler';
 import { renderInApp, setEnglish } from '../../view/widgets/ui_test_support';
 import { ChatController } from '../chat/chat_controller';
+import { deferred } from '../deferred_test_support';
 import {
   chatRoutesEachCase,
   conversation,
-  deferred,
   group,
   openChatList,
   openConversation,

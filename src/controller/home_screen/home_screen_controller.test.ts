@@ -11,6 +11,7 @@ import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
+import { deferred } from '../deferred_test_support';
 import { HomeController } from './home_screen_controller';
 
 const lesson = (id: number) => ({ id, start_time: '08:30', end_time: '09:15' });
@@ -48,14 +49,6 @@ const tasks = (type: string, ...ids: number[]) =>
   AssignmentHomeworkResModel.fromJson({ success: true, message: 'Success', data: ids.map((id) => task(id, type)) });
 const profile = (teacher: JsonObject | null) =>
   GetProfileResModel.fromJson({ success: true, message: 'Success', data: teacher });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 type Answer<T> = T | null | Error;
 const answering =

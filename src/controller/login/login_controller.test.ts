@@ -6,20 +6,11 @@ import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
+import { deferred } from '../deferred_test_support';
 import { LoginController } from './login_controller';
 
 const token = 'tok-login-test';
 const teacher = { id: 7, name: 'Aline Moreau', email: 'aline@school.example', token, school_session_id: 12 };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function makeController(valid = true) {
   const controller = new LoginController();

@@ -5,8 +5,9 @@ import { GlobalResModel } from '../../model/global_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
+import { deferred } from '../deferred_test_support';
 import { LessonMaterialControler } from './lesson_material_controller';
-import { classAnswer, classOf, deferred, subjectAnswer, subjectOf, useEnglish } from './my_subject_test_support';
+import { classAnswer, classOf, subjectAnswer, subjectOf, useEnglish } from './my_subject_test_support';
 
 const class8 = classOf(8, '8-A');
 const maths = subjectOf(1, 'Mathematics');

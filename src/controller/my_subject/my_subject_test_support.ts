@@ -1,20 +1,10 @@
-// Test helpers of the subject pages: answers built from plain objects, and a request held open.
+// Test helpers of the subject pages: answers built from plain objects, and the English texts.
 
 import { LocalString } from '../../config/local_strings';
 import { configureTranslations } from '../../framework/tr';
 import { ClassData, ClassResModel } from '../../model/class_res_model';
 import { Subject } from '../../model/my_subject_res_model';
 import { SubjectResModel } from '../../model/subject_res_model';
-
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 export const useEnglish = () =>
   configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });

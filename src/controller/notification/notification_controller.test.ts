@@ -6,6 +6,7 @@ import { NotificationResModel } from '../../model/notification_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
+import { deferred } from '../deferred_test_support';
 import { NotificationController } from './notification_controller';
 
 const item = (id: number | null, isRead?: number) =>
@@ -18,14 +19,6 @@ const listAnswer = (...items: JsonObject[]) =>
   NotificationResModel.fromJson({ success: true, message: 'Success', data: items });
 const readAnswer = (success: boolean, message = 'Notification marked as read') =>
   GlobalResModel.fromJson({ success, message });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 let errors: ReturnType<typeof vi.spyOn>;
 let sendRead: ReturnType<typeof vi.spyOn>;

@@ -4,17 +4,10 @@ import { configureTranslations } from '../../framework/tr';
 import { ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
+import { deferred } from '../deferred_test_support';
 import { StudentViewController } from './student_view_controller';
 
 type Answer = ViewAssignHomeworkResModel | null;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
 
 const student = (id: number, name: string, status: string) => ({
   task_id: 3000,

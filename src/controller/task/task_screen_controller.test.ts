@@ -7,15 +7,8 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
+import { deferred } from '../deferred_test_support';
 import { parseFilterDate, TaskScreenController } from './task_screen_controller';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const task = (id: number) => HomeworkAssignmentData.fromJson({ id, type: 'homework', title: `Task ${id}` });

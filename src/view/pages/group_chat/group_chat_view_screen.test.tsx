@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { deferred } from '../../../controller/deferred_test_support';
 import {
   chatRoutesEachCase,
   conversation,
-  deferred,
   group,
   openConversation,
 } from '../../../controller/group_chat/chat_test_support';

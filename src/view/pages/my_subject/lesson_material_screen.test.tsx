@@ -1,13 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { deferred } from '../../../controller/deferred_test_support';
 import { LessonMaterialControler } from '../../../controller/my_subject/lesson_material_controller';
-import {
-  classAnswer,
-  classOf,
-  deferred,
-  subjectAnswer,
-  subjectOf,
-} from '../../../controller/my_subject/my_subject_test_support';
+import { classAnswer, classOf, subjectAnswer, subjectOf } from '../../../controller/my_subject/my_subject_test_support';
 import { registry } from '../../../framework/registry';
 import { GetRequests } from '../../../network/get_requests';
 import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
