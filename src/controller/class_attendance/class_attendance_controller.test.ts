@@ -1,58 +1,31 @@
 import { runInAction } from 'mobx';
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { Attendance } from '../../model/class_schedule_details_res_model';
 import { DateTime } from '../../model/date_time';
 import { GlobalResModel } from '../../model/global_res_model';
 import { DemoSchedule } from '../../network/demo/demo_schedule';
-import { MockDb } from '../../network/demo/mock_db';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppPages } from '../../route/app_pages';
 import { AppAlerts } from '../../utils/app_alerts';
-import { PreferenceManager } from '../../utils/prefrence_manager';
 import { ClassScheduleController } from '../class_schedule/class_schedule_controller';
+import { scheduleRoutesEachCase, settle } from '../class_schedule/class_schedule_test_support';
 import { ClassAttendanceController } from './class_attendance_controller';
 
 // Wednesday 11 March 2026, mid-morning; the second lesson of the day has no roll call yet.
 const now = new Date(2026, 2, 11, 10, 30);
 const secondLesson = DemoSchedule._sid(DateTime.local(2026, 3, 11), 2);
-const settle = () => vi.advanceTimersByTimeAsync(1000);
 
 let errors: ReturnType<typeof vi.spyOn>;
 let alerts: ReturnType<typeof vi.spyOn>;
 let successes: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  appNavigator.registerRoutes(AppPages.pages);
-  await appNavigator.preload(
-    '/route_dashboard_screen',
-    '/route_class_schedule_screen',
-    '/route_class_attendance_screen',
-  );
-});
+scheduleRoutesEachCase(now);
 
-beforeEach(async () => {
-  // The dashboard below the schedule reads the stored teacher.
-  await PreferenceManager.init();
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
-  vi.useFakeTimers();
-  vi.setSystemTime(now);
-  MockDb.reset();
-  registry.reset();
-  appNavigator.reset();
+beforeEach(() => {
   errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
   alerts = vi.spyOn(AppAlerts, 'alert').mockImplementation(() => {});
   successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 /** The dashboard, the class schedule on today, and the roll call of a lesson above it, all loaded. */

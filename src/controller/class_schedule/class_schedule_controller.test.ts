@@ -1,18 +1,13 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { Schedule, ScheduleResModel } from '../../model/schedule_res_model';
-import { MockDb } from '../../network/demo/mock_db';
 import { PostRequests } from '../../network/post_request';
-import { AppPages } from '../../route/app_pages';
 import { AppAlerts } from '../../utils/app_alerts';
-import { PreferenceManager } from '../../utils/prefrence_manager';
 import { deferred } from '../deferred_test_support';
 import { ClassScheduleController, parseDay } from './class_schedule_controller';
+import { scheduleRoutesEachCase, settle } from './class_schedule_test_support';
 import { lessonTime } from './lesson_time';
 
-const settle = () => vi.advanceTimersByTimeAsync(1000);
 // Wednesday 11 March 2026; the 15th is a Sunday.
 const now = new Date(2026, 2, 11, 10, 30);
 
@@ -21,34 +16,10 @@ const lessons = (...ids: number[]) =>
 
 let errors: ReturnType<typeof vi.spyOn>;
 
-beforeAll(async () => {
-  appNavigator.registerRoutes(AppPages.pages);
-  await appNavigator.preload(
-    '/route_dashboard_screen',
-    '/route_class_schedule_screen',
-    '/route_class_attendance_screen',
-  );
-  // The backend's code is fetched at the first request; fetched here, the fake clock sees its waits.
-  await import('../../network/demo/demo_api');
-});
+scheduleRoutesEachCase(now);
 
-beforeEach(async () => {
-  // The dashboard below the schedule reads the stored teacher.
-  await PreferenceManager.init();
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
-  vi.useFakeTimers();
-  vi.setSystemTime(now);
-  MockDb.reset();
-  registry.reset();
-  appNavigator.reset();
+beforeEach(() => {
   errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  appNavigator.reset();
-  registry.reset();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function openSchedule() {
