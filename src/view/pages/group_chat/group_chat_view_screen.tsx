@@ -1,10 +1,8 @@
-import { Box, IconButton, MenuItem } from '@mui/material';
+import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppConsts } from '../../../const/app_const';
 import type { ChatController } from '../../../controller/chat/chat_controller';
 import type { GroupChatViewController } from '../../../controller/group_chat/group_chat_view_controller';
-import { appNavigator } from '../../../framework/navigator';
-import { tr } from '../../../framework/tr';
 import { logFailure } from '../../../utils/helpers';
 import { PickImageOptionsBottomSheet } from '../../bottom_sheets/take_image_bottom_sheet';
 import { AssetImage } from '../../widgets/asset_image';
@@ -12,6 +10,7 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonInputFieldBorder } from '../../widgets/common_input_field_boder';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
+import { type MoreOptionsItem, MoreOptionsMenuButton } from '../../widgets/more_options_menu_button';
 import { useTextStyle } from '../../widgets/text_styles';
 import { GroupChatMessageList } from './component/group_chat_message_list';
 
@@ -20,33 +19,14 @@ interface Props {
   chatController: ChatController;
 }
 
-function openMenu(button: HTMLElement, controller: GroupChatViewController): void {
-  // Read when the menu opens, as the item then stands.
+/** The conversation's menu items; the mute item is read when the menu opens, as it then stands. */
+function menuItems(controller: GroupChatViewController): MoreOptionsItem[] {
   const muteItem = controller.groupChatsView.isNotify === 1 ? 'mute_notification' : 'un_mute_notification';
-  const rect = button.getBoundingClientRect();
-  const items: [string, () => void][] = [
+  return [
     [muteItem, () => logFailure(controller.getMuteUnMuteChat(), 'getMuteUnMuteChat')],
     ['edit_group', () => controller.openEditGroup()],
     ['delete_group', () => controller.showAlertDeleteGroupChat()],
   ];
-  void appNavigator.openOverlay({
-    kind: 'menu',
-    anchor: { top: rect.top + 50, left: rect.left - 10 },
-    paperSx: { width: 200, bgcolor: CommonColors.white },
-    render: (close) =>
-      items.map(([key, action]) => (
-        <MenuItem
-          key={key}
-          onClick={() => {
-            close();
-            action();
-          }}
-          sx={{ minHeight: 48, fontSize: 14 * AppConsts.commonFontSizeFactor, color: CommonColors.nearBlack }}
-        >
-          {tr(key)}
-        </MenuItem>
-      )),
-  });
 }
 
 const Header = observer(function Header({ controller }: { controller: GroupChatViewController }) {
@@ -77,14 +57,7 @@ const Header = observer(function Header({ controller }: { controller: GroupChatV
       </IconButton>
       <CommonImageWidget imageUrl={group.image ?? ''} width={60} height={60} radius={50} name={group.name} />
       <h1 style={{ ...nameStyle, marginLeft: 16, flex: 1, minWidth: 0 }}>{group.name ?? ''}</h1>
-      <IconButton
-        aria-label="More options"
-        aria-haspopup="menu"
-        onClick={(event) => openMenu(event.currentTarget, controller)}
-        sx={{ width: 48, height: 48 }}
-      >
-        <AssetImage path="assets/icons/ic_more.svg" width={24} height={24} tint={CommonColors.white} />
-      </IconButton>
+      <MoreOptionsMenuButton width={200} items={() => menuItems(controller)} />
     </Box>
   );
 });
