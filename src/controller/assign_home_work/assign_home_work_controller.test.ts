@@ -17,12 +17,10 @@ import { HomeworkData, ViewAssignHomeworkResModel } from '../../model/view_assig
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
-import { deferred } from '../deferred_test_support';
+import { deferred, flush } from '../async_test_support';
 import { LessonMaterialControler } from '../my_subject/lesson_material_controller';
 import { TaskScreenController } from '../task/task_screen_controller';
 import { AssignHomeWorkController, assignFormRoute } from './assign_home_work_controller';
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const classes = [ClassData.fromJson({ id: 8, name: '8-A' }), ClassData.fromJson({ id: 5, name: '5-B' })];
 const subjects = [Subject.fromJson({ id: 1, name: 'Mathematics' })];

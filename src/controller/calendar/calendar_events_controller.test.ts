@@ -3,7 +3,7 @@ import { configureTranslations } from '../../framework/tr';
 import { CalendarEventResModel } from '../../model/calendar_event_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { AppAlerts } from '../../utils/app_alerts';
-import { deferred } from '../deferred_test_support';
+import { deferred } from '../async_test_support';
 import { CalendarEventsController } from './calendar_events_controller';
 import { isSaturdayOrSunday, monthViewRange } from './month_range';
 

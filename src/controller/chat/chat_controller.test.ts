@@ -7,7 +7,7 @@ import { GetRequests } from '../../network/get_requests';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { SocketHandler } from '../../utils/socket_handler';
-import { deferred } from '../deferred_test_support';
+import { deferred, flush } from '../async_test_support';
 import { chatRoutesEachCase, openChatList, pageNames, socket, teacherId } from '../group_chat/chat_test_support';
 
 chatRoutesEachCase();
@@ -30,8 +30,6 @@ beforeEach(() => {
   errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
   loads = vi.spyOn(GetRequests, 'fetchChats').mockResolvedValue(list('8-A', '5-B'));
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ChatController.getChats', () => {
   it('takes the rows in the order of the answer', async () => {

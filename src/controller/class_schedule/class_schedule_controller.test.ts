@@ -3,7 +3,7 @@ import { registry } from '../../framework/registry';
 import { Schedule, ScheduleResModel } from '../../model/schedule_res_model';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
-import { deferred } from '../deferred_test_support';
+import { deferred } from '../async_test_support';
 import { ClassScheduleController, parseDay } from './class_schedule_controller';
 import { scheduleRoutesEachCase, settle } from './class_schedule_test_support';
 import { lessonTime } from './lesson_time';

@@ -12,9 +12,9 @@ import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
 import { DemoMedia } from '../../utils/demo_media';
+import { deferred } from '../async_test_support';
 import { ChatController } from '../chat/chat_controller';
 import { DashBoardController } from '../dashboard/dashboard_controller';
-import { deferred } from '../deferred_test_support';
 import { CreateNewGroupController } from './create_new_group_controller';
 
 const student = (id: number, name: string): JsonObject => ({ id, name, avatar: null });

@@ -16,8 +16,8 @@ import { AppAlerts } from '../../utils/app_alerts';
 import { ImageSource } from '../../utils/image_source';
 import { SocketHandler } from '../../utils/socket_handler';
 import { renderInApp, setEnglish } from '../../view/widgets/ui_test_support';
+import { deferred, flush } from '../async_test_support';
 import { ChatController } from '../chat/chat_controller';
-import { deferred } from '../deferred_test_support';
 import {
   chatRoutesEachCase,
   conversation,
@@ -50,7 +50,6 @@ beforeEach(() => {
   statuses = vi.spyOn(GetRequests, 'fetchStatusOnlineOffline').mockResolvedValue(ok());
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const offlineCalls = () => statuses.mock.calls.filter(([, status]) => status === 'offline');
 
 describe('opening a conversation', () => {

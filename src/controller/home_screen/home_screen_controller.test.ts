@@ -11,7 +11,7 @@ import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
-import { deferred } from '../deferred_test_support';
+import { deferred } from '../async_test_support';
 import { HomeController } from './home_screen_controller';
 
 const lesson = (id: number) => ({ id, start_time: '08:30', end_time: '09:15' });

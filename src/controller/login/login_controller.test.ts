@@ -6,7 +6,7 @@ import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
-import { deferred } from '../deferred_test_support';
+import { deferred } from '../async_test_support';
 import { LoginController } from './login_controller';
 
 const token = 'tok-login-test';

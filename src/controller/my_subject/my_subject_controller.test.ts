@@ -2,7 +2,7 @@ import { MySubjectResModel } from '../../model/my_subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
-import { deferred } from '../deferred_test_support';
+import { deferred } from '../async_test_support';
 import { MySubjectController } from './my_subject_controller';
 import { classAnswer, classOf, subjectAnswer, subjectOf, useEnglish } from './my_subject_test_support';
 

@@ -6,7 +6,7 @@ import { NotificationResModel } from '../../model/notification_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
-import { deferred } from '../deferred_test_support';
+import { deferred } from '../async_test_support';
 import { NotificationController } from './notification_controller';
 
 const item = (id: number | null, isRead?: number) =>

@@ -4,7 +4,7 @@ import { configureTranslations } from '../../framework/tr';
 import { ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
-import { deferred } from '../deferred_test_support';
+import { deferred } from '../async_test_support';
 import { StudentViewController } from './student_view_controller';
 
 type Answer = ViewAssignHomeworkResModel | null;

@@ -7,10 +7,9 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
-import { deferred } from '../deferred_test_support';
+import { deferred, flush } from '../async_test_support';
 import { parseFilterDate, TaskScreenController } from './task_screen_controller';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const task = (id: number) => HomeworkAssignmentData.fromJson({ id, type: 'homework', title: `Task ${id}` });
 const list = (...ids: number[]) =>
   AssignmentHomeworkResModel.of({ success: true, message: '', data: ids.map((id) => task(id)) });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { deferred } from '../../../controller/deferred_test_support';
+import { deferred } from '../../../controller/async_test_support';
 import {
   chatRoutesEachCase,
   conversation,

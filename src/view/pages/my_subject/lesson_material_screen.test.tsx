@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { deferred } from '../../../controller/deferred_test_support';
+import { deferred } from '../../../controller/async_test_support';
 import { LessonMaterialControler } from '../../../controller/my_subject/lesson_material_controller';
 import { classAnswer, classOf, subjectAnswer, subjectOf } from '../../../controller/my_subject/my_subject_test_support';
 import { registry } from '../../../framework/registry';

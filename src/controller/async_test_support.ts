@@ -1,4 +1,5 @@
-// Test helper of the controllers: a request held open until the case answers or fails it.
+// Test helpers of the controllers: a request held open until the case answers or fails it, and a wait
+// that lets every answer already given reach its controller.
 
 export function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -9,3 +10,5 @@ export function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
