@@ -69,9 +69,9 @@ test('leaks: 50 cycles of schedule with roll call, conversation and profile', as
   test.setTimeout(900_000);
   await signInToDashboard(page, new Date('2026-03-11T10:30:00'));
   await expect(topLayer(page, '/route_dashboard_screen').getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
-  // A first round fetches each page's code and warms the caches, which stay by design.
-  await cycle(page);
-  await cycle(page);
+  // The first rounds fetch each page's code and fill what stays by design (compiled code, style rules,
+  // the demo store's caches): the heap levels off after about ten of them, so those are not counted.
+  for (let i = 0; i < 10; i++) await cycle(page);
   const dashboardHolds = await registered(page);
   const before = await heapAfterCollection(page);
   for (let i = 0; i < cycles; i++) await cycle(page);
