@@ -41,11 +41,8 @@ export function SubjectCardTile({
   );
 }
 
-/** One line that ends in an ellipsis instead of running out of its card. */
+/** One line that ends in an ellipsis instead of running out of its card; `whiteSpace` may keep blanks ('pre'). */
 export function Ellipsis({ style, children }: { style: React.CSSProperties; children: React.ReactNode }) {
-  return (
-    <p style={{ ...style, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-      {children}
-    </p>
-  );
+  const whiteSpace = style.whiteSpace ?? 'nowrap';
+  return <p style={{ ...style, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace }}>{children}</p>;
 }

@@ -19,5 +19,8 @@ describe('TopicsListTile', () => {
     render(<TopicsListTile topic={topic} onTap={() => {}} />);
     const [nameLine, dayLine] = screen.getAllByRole('paragraph');
     expect([nameLine.textContent, dayLine.textContent]).toEqual([name, day]);
+    // The name line keeps its blank, so a nameless topic still takes its line.
+    expect(nameLine.style.whiteSpace).toBe('pre');
+    expect(dayLine.style.whiteSpace).toBe('nowrap');
   });
 });
