@@ -22,8 +22,9 @@ for (const { name, viewport } of screens) {
       await topLayer(page, dashboard).getByRole('button', { name: 'More', exact: true }).click();
       const items = page.getByRole('menuitem');
       await expect(items).toHaveCount(2);
+      // Measured once the menu has grown to its full size.
       for (const item of await items.all()) {
-        expect((await item.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+        await expect.poll(async () => (await item.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(48);
       }
     });
 
