@@ -206,6 +206,16 @@ export function appTheme(outer: Theme = toolkitDefaults): Theme {
     components: {
       ...buttons,
       ...fields,
+      // Text without a style of its own reads in the app's font, as on the phone it was made for.
+      MuiCssBaseline: {
+        styleOverrides: { body: { fontFamily: poppinsFontFamily }, button: { fontFamily: 'inherit' } },
+      },
+      // The toolkit shrinks menu rows on wide windows; a finger on a tablet still needs 48.
+      MuiMenuItem: {
+        styleOverrides: {
+          root: ({ theme }) => ({ minHeight: 48, [theme.breakpoints.up('sm')]: { minHeight: 48 } }),
+        },
+      },
       MuiTypography: {
         defaultProps: {
           variantMapping: {

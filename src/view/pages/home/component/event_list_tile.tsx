@@ -68,6 +68,8 @@ export function EventListTile({ event, header, showDateBadge = true, width }: Ev
         position: 'relative',
         boxSizing: 'border-box',
         width: cardWidth,
+        // A full-screen-wide card inside a padded list still fits it.
+        maxWidth: '100%',
         flexShrink: 0,
         my: '10px',
         pt: '12px',
