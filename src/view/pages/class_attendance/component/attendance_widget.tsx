@@ -26,6 +26,7 @@ const choiceSx = {
   flexDirection: 'column',
   gap: 0.25,
   borderRadius: '8px',
+  contain: 'layout paint style',
   [`& [data-asset="${checkedIcon}"]`]: { visibility: 'hidden' },
   [`&[aria-pressed="true"] [data-asset="${checkedIcon}"]`]: { visibility: 'visible' },
   [`&[aria-pressed="true"] [data-asset="${uncheckedIcon}"]`]: { visibility: 'hidden' },
