@@ -90,6 +90,7 @@ test(`random walk of ${actions} actions (seed ${seed})`, async ({ page, context 
   await signInToDashboard(page, new Date(2026, 11, 16, 9, 0));
   const next = random(seed);
   const done: string[] = [];
+  const started = Date.now();
   try {
     for (let step = 0; step < actions; step++) {
       const roll = next();
@@ -130,6 +131,10 @@ test(`random walk of ${actions} actions (seed ${seed})`, async ({ page, context 
       }
       await page.waitForTimeout(40 + Math.floor(next() * 120));
       if (step % 75 === 74) await expectNoStuckLoading(page);
+      if (step % 250 === 249) {
+        const pages = await layers(page).count();
+        console.log(`walk: ${step + 1} actions, ${Math.round((Date.now() - started) / 1000)} s, ${pages} pages open`);
+      }
     }
     await expectNoStuckLoading(page);
     await expect(layers(page).first()).toBeVisible();
