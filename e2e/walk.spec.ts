@@ -69,11 +69,18 @@ async function pick(root: Locator, selector: string, next: () => number): Promis
 
 // Taps that miss (an element that went away or is covered by a closing sheet) are the walk's own
 // misses, not the app's faults.
+let misses = 0;
+let lastMiss = '';
 const quietly = async (work: () => Promise<unknown>) => {
   try {
     await work();
-  } catch {
+  } catch (error) {
     // the element changed under the walk
+    misses++;
+    lastMiss =
+      String(error)
+        .split('\n')
+        .find((line) => line.includes('intercepts') || line.includes('Timeout')) ?? '';
   }
 };
 
@@ -133,7 +140,10 @@ test(`random walk of ${actions} actions (seed ${seed})`, async ({ page, context 
       if (step % 75 === 74) await expectNoStuckLoading(page);
       if (step % 250 === 249) {
         const pages = await layers(page).count();
-        console.log(`walk: ${step + 1} actions, ${Math.round((Date.now() - started) / 1000)} s, ${pages} pages open`);
+        console.log(
+          `walk: ${step + 1} actions, ${Math.round((Date.now() - started) / 1000)} s, ${pages} pages open, ${misses} missed taps ${lastMiss.trim().slice(0, 160)}`,
+        );
+        await page.screenshot({ path: `test-results/walk-${step + 1}.png` });
       }
     }
     await expectNoStuckLoading(page);
