@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Slows the page's CPU by `rate` (4 = four times slower), as a mid-range phone. */
 export async function throttleCpu(page: Page, rate = 4): Promise<void> {
@@ -17,4 +17,22 @@ export function median(values: readonly number[]): number {
 export function report(name: string, value: number, unit: string, goal?: string): void {
   const digits = unit === 'x' ? 2 : 1;
   console.log(`BENCH ${name}: ${value.toFixed(digits)} ${unit}${goal ? ` (goal ${goal})` : ''}`);
+}
+
+/**
+ * One figure against its goal: prints the figure, the goal and "ok" or "missed", and fails the
+ * benchmark (softly, so every figure of the file still prints) when the goal is missed.
+ */
+export function reportGoal(
+  name: string,
+  value: number,
+  unit: string,
+  goal: { atMost: number } | { below: number },
+): boolean {
+  const digits = unit === 'x' ? 2 : 1;
+  const ok = 'atMost' in goal ? value <= goal.atMost : value < goal.below;
+  const text = 'atMost' in goal ? `≤ ${goal.atMost} ${unit}` : `< ${goal.below} ${unit}`;
+  console.log(`BENCH ${name}: ${value.toFixed(digits)} ${unit} (goal ${text}) ${ok ? 'ok' : 'missed'}`);
+  expect.soft(ok, `${name}: ${value.toFixed(digits)} ${unit} misses its goal ${text}`).toBe(true);
+  return ok;
 }
