@@ -45,7 +45,7 @@ const ScheduleBody = observer(function ScheduleBody({ controller }: { controller
           // Lessons without an id still need a key of their own.
           key={schedule.id ?? `row-${i}`}
           schedule={schedule}
-          onTap={ClassScheduleController.canOpen(schedule) ? () => controller.openClassAttendance(schedule) : undefined}
+          onTap={() => controller.openClassAttendance(schedule)}
         />
       ))}
     </Box>
