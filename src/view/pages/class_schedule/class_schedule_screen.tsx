@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppConsts } from '../../../const/app_const';
-import { ClassScheduleController } from '../../../controller/class_schedule/class_schedule_controller';
+import type { ClassScheduleController } from '../../../controller/class_schedule/class_schedule_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
 import { AssetImage } from '../../widgets/asset_image';
