@@ -68,6 +68,13 @@ test('the dashboard tabs, the calendar and the date picker are in Poppins', asyn
     await expectAllPoppins(page, `${tab} tab`);
   }
 
+  // The "more" menu.
+  await dashboard.getByRole('button', { name: 'More', exact: true }).click();
+  await expect(page.getByRole('menuitem').first()).toBeVisible();
+  await expectAllPoppins(page, 'more menu');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
   // The task tab's filter, with its class menu open.
   await openTab(page, 'Tasks');
   await dashboard.getByRole('button', { name: 'Filter' }).click();
@@ -104,4 +111,7 @@ test('the review’s feedback is in Poppins while the teacher types', async ({ p
   await settled(review);
   await review.getByRole('textbox', { name: 'Feedback' }).fill('Clear steps, well done.');
   await expectAllPoppins(page, 'review with typed feedback');
+  await review.getByRole('button', { name: 'Approve' }).click();
+  await expect(page.getByRole('dialog', { name: 'Add Grade' })).toBeVisible();
+  await expectAllPoppins(page, 'grade sheet');
 });
