@@ -47,14 +47,15 @@ test('the bell leads to the cards; a tapped unread card lowers the count and the
 
 async function expectRefresh(page: Page, pull: () => Promise<void>): Promise<void> {
   await pull();
-  // The pull's indicator goes at once; the placeholder alone stands until the answer, then the cards return.
-  const indicator = screen(page).getByTestId('refresh-indicator');
+  // The pull's indicator goes at once: while the answer is awaited, the placeholder is the one loading view.
   await expect
-    .poll(async () => [
-      await indicator.evaluate((el) => getComputedStyle(el).opacity),
-      await chip(page, /^All/).count(),
-    ])
-    .toEqual(['0', 0]);
+    .poll(() =>
+      screen(page).evaluate((layer) => {
+        if (layer.querySelector('[role="tab"]')) return 'cards';
+        return `loading views: ${layer.querySelectorAll('[role="progressbar"]').length}`;
+      }),
+    )
+    .toBe('loading views: 1');
   await expect(chip(page, /^All \(8\)$/)).toBeVisible({ timeout: 10_000 });
 }
 
