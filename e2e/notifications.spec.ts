@@ -47,11 +47,16 @@ test('the bell leads to the cards; a tapped unread card lowers the count and the
 
 async function expectRefresh(page: Page, pull: () => Promise<void>): Promise<void> {
   await pull();
-  // The placeholder and the spinning indicator stand until the answer, then the cards return.
-  await expect(screen(page).getByTestId('refresh-indicator')).toBeVisible();
-  await expect(chip(page, /^All/)).toHaveCount(0);
+  // The pull's indicator goes at once: while the answer is awaited, the placeholder is the one loading view.
+  await expect
+    .poll(() =>
+      screen(page).evaluate((layer) => {
+        if (layer.querySelector('[role="tab"]')) return 'cards';
+        return `loading views: ${layer.querySelectorAll('[role="progressbar"]').length}`;
+      }),
+    )
+    .toBe('loading views: 1');
   await expect(chip(page, /^All \(8\)$/)).toBeVisible({ timeout: 10_000 });
-  await expect(screen(page).getByTestId('refresh-indicator')).toHaveCount(0);
 }
 
 test('the list refreshes when pulled down with a mouse and with a finger, and a short pull does not', async ({
@@ -69,7 +74,7 @@ test('the list refreshes when pulled down with a mouse and with a finger, and a 
   await page.mouse.move(x, y + 40, { steps: 5 });
   await page.mouse.up();
   await expect(chip(page, /^Unread \(3\)$/)).toBeVisible();
-  await expect(screen(page).getByTestId('refresh-indicator')).toHaveCount(0);
+  await expect(screen(page).getByTestId('refresh-indicator')).toHaveCSS('opacity', '0');
 
   await expectRefresh(page, async () => {
     await page.mouse.move(x, y);

@@ -60,11 +60,19 @@ describe('appTheme', () => {
   });
 
   it.each(['headlineLarge', 'titleSmall', 'bodyLarge', 'labelMedium'] as const)(
-    'leaves %s in the default font',
+    'leaves %s its default colour, in Poppins',
     async (style) => {
       const { theme } = await themeFor(393, 852);
-      expect(theme.typography[style].fontFamily).not.toContain('Poppins');
+      expect(theme.typography[style].fontFamily).toContain('Poppins');
       expect(theme.typography[style].color).toBeUndefined();
+    },
+  );
+
+  it.each(['body1', 'body2', 'caption', 'subtitle1', 'h6', 'overline', 'button'] as const)(
+    'sets the toolkit variant %s in Poppins',
+    async (variant) => {
+      const { theme } = await themeFor(393, 852);
+      expect(theme.typography[variant].fontFamily).toContain('Poppins');
     },
   );
 

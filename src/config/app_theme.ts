@@ -74,10 +74,10 @@ const appStyle = (name: TextStyleName, color: string, fontWeight?: number, fontS
 /** The app's text styles. Reads the text-size factor, which fixes it for the rest of the run. */
 export function textTheme(): Record<TextStyleName, CSSProperties> {
   const f = AppConsts.commonFontSizeFactor;
-  // These four are left to the toolkit, in its own font.
+  // These four keep the toolkit's sizes and colours, but not its font: every text of the app is Poppins.
   const untouched = (name: TextStyleName): CSSProperties => ({
     ...defaultStyle(name),
-    fontFamily: defaultFontFamily,
+    fontFamily: poppinsFontFamily,
   });
   return {
     displayLarge: appStyle('displayLarge', deepPurple, 500),
@@ -99,7 +99,6 @@ export function textTheme(): Record<TextStyleName, CSSProperties> {
 }
 
 const toolkitDefaults = createTheme();
-const defaultFontFamily = toolkitDefaults.typography.fontFamily;
 
 const notchedOutline = '.MuiOutlinedInput-notchedOutline';
 
@@ -111,7 +110,8 @@ const notchedOutline = '.MuiOutlinedInput-notchedOutline';
 export function inputDecorationTheme(outer: Theme = toolkitDefaults): Components<Theme> {
   const body = outer.typography.body1;
   const labelStyle: CSSProperties = {
-    fontFamily: body.fontFamily,
+    // The outer theme's font is never loaded; labels and hints read in the app's own.
+    fontFamily: poppinsFontFamily,
     fontSize: body.fontSize,
     fontWeight: body.fontWeight,
     lineHeight: body.lineHeight,
@@ -199,6 +199,8 @@ export function appTheme(outer: Theme = toolkitDefaults): Theme {
       background: { default: white, paper: white },
     },
     typography: {
+      // The toolkit's own variants (inputs, menus, pickers, dialogs) read in the app's font too.
+      fontFamily: poppinsFontFamily,
       ...text,
       // Buttons read the label style, without its colour, and keep their words as written.
       button: { ...buttonLabel, textTransform: 'none' },
@@ -208,7 +210,11 @@ export function appTheme(outer: Theme = toolkitDefaults): Theme {
       ...fields,
       // Text without a style of its own reads in the app's font, as on the phone it was made for.
       MuiCssBaseline: {
-        styleOverrides: { body: { fontFamily: poppinsFontFamily }, button: { fontFamily: 'inherit' } },
+        styleOverrides: {
+          body: { fontFamily: poppinsFontFamily },
+          // Form controls take the browser's own font unless told to inherit.
+          'button, input, textarea, select, optgroup': { fontFamily: 'inherit' },
+        },
       },
       // The toolkit shrinks menu rows on wide windows; a finger on a tablet still needs 48.
       MuiMenuItem: {

@@ -92,11 +92,12 @@ describe('ApprovedAndReworkedHomeWorkController: the submission', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  // The same mapping as the student list: only "assignment" is an assignment, for loading and deciding.
+  // The same mapping as the student list: only "homework" is homework, for loading and deciding.
   it.each([
     ['homework', 'viewHomeworkDetail', 'approveReworkStudentHomework'],
     ['assignment', 'viewAssignmentDetail', 'approveReworkStudentAssignment'],
-    ['NA', 'viewHomeworkDetail', 'approveReworkStudentHomework'],
+    ['NA', 'viewAssignmentDetail', 'approveReworkStudentAssignment'],
+    [null, 'viewAssignmentDetail', 'approveReworkStudentAssignment'],
   ] as const)('a %j task loads through %s and decides through %s', async (type, load, decide) => {
     const controller = await onReviewPage({ ...reviewArgs, type });
     controller.feedbackType = 'approved';

@@ -91,6 +91,19 @@ describe('ClassAttendanceController loads', () => {
   });
 });
 
+describe('ClassAttendanceController for a lesson without details', () => {
+  it('reads the absent lesson id as "null", ends its loads and stays on the page', async () => {
+    const { rollCall } = await openRollCall({ id: secondLesson, schedule_id: null });
+    expect(rollCall.scheduleId).toBe('null');
+    // The lesson's header loads by its timetable id; its students cannot, and say so.
+    expect(rollCall.scheduleDetails).not.toBeNull();
+    expect(errors).toHaveBeenCalledOnce();
+    expect(rollCall.attendanceList).toEqual([]);
+    expect(rollCall.isLoading).toBe(false);
+    expect(appNavigator.currentRoute).toBe('/route_class_attendance_screen');
+  });
+});
+
 describe('ClassAttendanceController statuses', () => {
   it('fills in stored statuses whatever their letter case; anything else starts on "present"', async () => {
     const { rollCall } = await openRollCall();

@@ -104,15 +104,14 @@ describe('ClassScheduleController day', () => {
 describe('ClassScheduleController.openClassAttendance', () => {
   it.each([
     ['both ids', { id: 7, schedule: { id: 70 } }, { id: 7, schedule_id: 70 }],
-    ['no timetable id', { schedule: { id: 70 } }, undefined],
-    ['no lesson', { id: 7, start_time: '08:00' }, undefined],
-    ['a lesson without an id', { id: 7, schedule: { room_no: 'R1' } }, undefined],
+    ['no timetable id', { schedule: { id: 70 } }, { id: null, schedule_id: 70 }],
+    ['no lesson details', { id: 7, start_time: '08:00' }, { id: 7, schedule_id: null }],
+    ['lesson details without an id', { id: 7, schedule: { room_no: 'R1' } }, { id: 7, schedule_id: null }],
   ])('with %s', async (_case, json, args) => {
     const controller = await openSchedule();
     const push = vi.spyOn(appNavigator, 'push');
     controller.openClassAttendance(Schedule.fromJson(json));
-    if (args) expect(push).toHaveBeenCalledExactlyOnceWith('/route_class_attendance_screen', args);
-    else expect(push).not.toHaveBeenCalled();
+    expect(push).toHaveBeenCalledExactlyOnceWith('/route_class_attendance_screen', args);
   });
 
   it('opens one roll call for a double tap, and another after it closed', async () => {

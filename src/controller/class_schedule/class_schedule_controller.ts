@@ -89,16 +89,12 @@ export class ClassScheduleController extends Controller {
     this.showFilterCalenderResult(this.selectedDate);
   }
 
-  /** Whether the card's lesson can be opened: both ids are needed for the roll call's requests. */
-  static canOpen(schedule: Schedule): boolean {
-    return schedule.id != null && schedule.schedule?.id != null;
-  }
-
+  // A missing id goes as null: the roll call then reports the load it cannot make.
   openClassAttendance(schedule: Schedule): void {
-    if (this.#opening || !ClassScheduleController.canOpen(schedule)) return;
+    if (this.#opening) return;
     this.#opening = true;
     void appNavigator
-      .push('/route_class_attendance_screen', { id: schedule.id, schedule_id: schedule.schedule?.id })
+      .push('/route_class_attendance_screen', { id: schedule.id ?? null, schedule_id: schedule.schedule?.id ?? null })
       .finally(() => {
         this.#opening = false;
       });

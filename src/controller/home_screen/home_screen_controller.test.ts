@@ -146,6 +146,37 @@ describe('HomeController.getHomeData', () => {
     expect(errors).not.toHaveBeenCalled();
     expect(controller.isLoading).toBe(false);
   });
+
+  it('sends no follow-up for a run that a newer one overtook', async () => {
+    const requests = stubRequests();
+    // Empty work lists: a run that goes on asks for both task lists.
+    requests.home.mockResolvedValue(homeAnswer({ events: [{ name: 'Sports Day' }] }));
+    const older = deferred<HomeResModel | null>();
+    requests.home.mockReturnValueOnce(older.promise);
+    const controller = new HomeController();
+    const first = controller.getHomeData();
+    const second = controller.getHomeData();
+    await second;
+    const asked = () => [requests.lessons, requests.homework, requests.assignment].map((spy) => spy.mock.calls.length);
+    expect(asked()).toEqual([1, 1, 1]);
+    older.resolve(homeAnswer({}));
+    await first;
+    expect(asked()).toEqual([1, 1, 1]);
+  });
+
+  it('sends no follow-up once the home tab is gone', async () => {
+    const requests = stubRequests();
+    const answer = deferred<HomeResModel | null>();
+    requests.home.mockReturnValueOnce(answer.promise);
+    const controller = new HomeController();
+    const run = controller.getHomeData();
+    controller.close();
+    answer.resolve(homeAnswer({}));
+    await run;
+    expect([requests.lessons, requests.homework, requests.assignment].map((spy) => spy.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+  });
 });
 
 describe('HomeController failures', () => {

@@ -70,6 +70,8 @@ export class HomeController extends Controller {
     this.isLoading = true;
     try {
       await this.#loadHomeData(isLatest);
+      // A newer run asks for its own follow-ups; this one's answers would only be dropped.
+      if (!isLatest() || this.isClosed) return;
       // The follow-ups report nothing; the wait ends when the last of them has ended.
       const followUps = await Promise.allSettled([
         this.#loadTodaysLessons(isLatest),

@@ -78,12 +78,12 @@ describe('StudentViewController: opening', () => {
     expect(controller.title).toBe('Homework Detail');
   });
 
-  // One mapping for the list and the review: only "assignment" is an assignment.
+  // One mapping for the list and the review: only "homework" is homework.
   it.each([
     ['homework', 'homework', 'Homework Detail'],
     ['assignment', 'assignment', 'Assignment Detail'],
-    ['NA', 'homework', 'Homework Detail'],
-    [undefined, 'homework', 'Homework Detail'],
+    ['NA', 'assignment', 'Assignment Detail'],
+    [undefined, 'assignment', 'Assignment Detail'],
   ])('a task of type %j loads through the %s request', async (type, request, title) => {
     const controller = await openedOn({ id: 3000, type });
     expect((request === 'homework' ? homework : assignment).mock.calls).toHaveLength(1);

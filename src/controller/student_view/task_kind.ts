@@ -33,13 +33,13 @@ const assignment: TaskKindRequests = {
   decision: (body) => PostRequests.approveReworkStudentAssignment(body),
 };
 
-/** Only "assignment" is an assignment; any other type, none and "NA" included, is homework. */
-export function isAssignment(type: string | null | undefined): boolean {
-  return type === 'assignment';
+/** Only "homework" is homework; any other type, none and "NA" included, goes as an assignment. */
+export function isHomework(type: string | null | undefined): boolean {
+  return type === 'homework';
 }
 
 export function requestsOf(type: string | null | undefined): TaskKindRequests {
-  return isAssignment(type) ? assignment : homework;
+  return isHomework(type) ? homework : assignment;
 }
 
 /**

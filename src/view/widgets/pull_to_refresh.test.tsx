@@ -68,15 +68,15 @@ describe('PullToRefresh', () => {
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
-  it('shows its spinning indicator while the refresh runs', () => {
+  it('reads as busy while the refresh runs, with no spinner of its own', () => {
     const { view } = setUp(true);
-    expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
     expect(screen.getByRole('region', { name: 'Notifications' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('progressbar')).toBeNull();
     view.rerender(
       <PullToRefresh onRefresh={() => {}} refreshing={false} label="Notifications">
         card
       </PullToRefresh>,
     );
-    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    expect(screen.getByRole('region', { name: 'Notifications' })).toHaveAttribute('aria-busy', 'false');
   });
 });

@@ -1,8 +1,7 @@
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { animate, motion, useMotionValue, useTransform } from 'motion/react';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { tr } from '../../framework/tr';
 import { platform } from '../../platform';
 import { CommonColors } from './common_colors';
 
@@ -22,7 +21,10 @@ export function dampedPull(travel: number): number {
 export interface PullToRefreshProps {
   /** Called once per pull released past the threshold. */
   onRefresh: () => void;
-  /** While true the indicator spins at the top. */
+  /**
+   * While true the region reads as busy. The indicator itself ends with the pull: the page shows its
+   * own loading view until the answer.
+   */
   refreshing: boolean;
   /** The content; a function is handed the scrolling element once it stands (for a virtual list inside). */
   children: ReactNode | ((scrollElement: HTMLDivElement | null) => ReactNode);
@@ -30,10 +32,7 @@ export interface PullToRefreshProps {
   label?: string;
 }
 
-/**
- * A scrolling region that refreshes when pulled down from its top, by touch or by a mouse drag, with a
- * spinning indicator while the refresh runs.
- */
+/** A scrolling region that refreshes when pulled down from its top, by touch or by a mouse drag. */
 export function PullToRefresh({ onRefresh, refreshing, children, label }: PullToRefreshProps) {
   // Kept as state: the content is drawn again once the element stands, so a list inside can measure it.
   const [element, setElement] = useState<HTMLDivElement | null>(null);
@@ -142,7 +141,6 @@ export function PullToRefresh({ onRefresh, refreshing, children, label }: PullTo
     };
   }, [element, pull]);
 
-  const reduced = platform().prefersReducedMotion();
   return (
     <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box
@@ -161,37 +159,24 @@ export function PullToRefresh({ onRefresh, refreshing, children, label }: PullTo
       >
         <motion.div style={{ y: pull }}>{typeof children === 'function' ? children(element) : children}</motion.div>
       </Box>
-      {refreshing ? (
-        <Indicator top={12}>
-          <CircularProgress
-            role="progressbar"
-            aria-label={tr('loading')}
-            size={22}
-            thickness={5}
-            variant={reduced ? 'determinate' : 'indeterminate'}
-            value={reduced ? 75 : undefined}
-            sx={{ color: CommonColors.primary }}
-          />
-        </Indicator>
-      ) : (
-        <motion.div
-          aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: '50%',
-            marginLeft: -indicatorSize / 2,
-            y: indicatorY,
-            opacity,
-            rotate: turn,
-            pointerEvents: 'none',
-          }}
-        >
-          <IndicatorDisc>
-            <RefreshRounded sx={{ color: CommonColors.primary, fontSize: 24 }} />
-          </IndicatorDisc>
-        </motion.div>
-      )}
+      <motion.div
+        aria-hidden
+        data-testid="refresh-indicator"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: '50%',
+          marginLeft: -indicatorSize / 2,
+          y: indicatorY,
+          opacity,
+          rotate: turn,
+          pointerEvents: 'none',
+        }}
+      >
+        <IndicatorDisc>
+          <RefreshRounded sx={{ color: CommonColors.primary, fontSize: 24 }} />
+        </IndicatorDisc>
+      </motion.div>
     </Box>
   );
 }
@@ -210,17 +195,6 @@ function IndicatorDisc({ children }: { children: ReactNode }) {
       }}
     >
       {children}
-    </Box>
-  );
-}
-
-function Indicator({ top, children }: { top: number; children: ReactNode }) {
-  return (
-    <Box
-      data-testid="refresh-indicator"
-      sx={{ position: 'absolute', top, left: '50%', ml: `${-indicatorSize / 2}px`, zIndex: 1, pointerEvents: 'none' }}
-    >
-      <IndicatorDisc>{children}</IndicatorDisc>
     </Box>
   );
 }

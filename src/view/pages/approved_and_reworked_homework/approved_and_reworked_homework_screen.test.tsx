@@ -20,6 +20,7 @@ const entry = (status: string | null, grade: string | null, feedback: string | n
 async function showReview(detail: Record<string, unknown> | null) {
   const controller = registry.put(ApprovedAndReworkedHomeWorkController, new ApprovedAndReworkedHomeWorkController());
   runInAction(() => {
+    controller.type = 'homework';
     const loaded = detail && HomeworkDetail.fromJson(detail);
     controller.homeworkDetail = loaded;
     controller.taskStatus = loaded?.taskStatus ?? [];

@@ -59,7 +59,7 @@ function controllerWith(schedules: Schedule[]) {
 }
 
 describe('ClassScheduleScreen', () => {
-  it('opens the roll call from a card that can take one, and from no other', async () => {
+  it('opens the roll call from a card that can take one, also without lesson details, and from no other', async () => {
     const controller = controllerWith([
       lesson({ id: 1, schedule: { id: 10, subject: { name: 'Algebra' } } }),
       lesson({ id: 2, schedule: { id: 20, subject: { name: 'Geometry' }, attendance_at: '2026-03-02T09:00:00' } }),
@@ -68,9 +68,14 @@ describe('ClassScheduleScreen', () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     await renderInApp(<ClassScheduleScreen controller={controller} />);
     const cards = screen.getAllByTestId('lesson-card');
-    expect(cards.map((card) => within(card).queryAllByRole('button').length)).toEqual([1, 0, 0]);
+    expect(cards.map((card) => within(card).queryAllByRole('button').length)).toEqual([1, 0, 1]);
     fireEvent.click(within(cards[0]).getByRole('button'));
     expect(push).toHaveBeenCalledExactlyOnceWith('/route_class_attendance_screen', { id: 1, schedule_id: 10 });
+    // The first roll call's push has to end before another card opens one.
+    await push.mock.results[0].value;
+    push.mockClear();
+    fireEvent.click(within(cards[2]).getByRole('button'));
+    expect(push).toHaveBeenCalledExactlyOnceWith('/route_class_attendance_screen', { id: 3, schedule_id: null });
     expect(cards[2]).toHaveTextContent('NA');
     expect(cards[2]).toHaveTextContent('11:15 AM - 12:00 PM');
     expect(screen.getByTestId('schedule-day')).toHaveTextContent('Today');

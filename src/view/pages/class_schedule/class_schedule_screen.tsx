@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { AppConsts } from '../../../const/app_const';
-import { ClassScheduleController } from '../../../controller/class_schedule/class_schedule_controller';
+import type { ClassScheduleController } from '../../../controller/class_schedule/class_schedule_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
 import { AssetImage } from '../../widgets/asset_image';
@@ -45,7 +45,7 @@ const ScheduleBody = observer(function ScheduleBody({ controller }: { controller
           // Lessons without an id still need a key of their own.
           key={schedule.id ?? `row-${i}`}
           schedule={schedule}
-          onTap={ClassScheduleController.canOpen(schedule) ? () => controller.openClassAttendance(schedule) : undefined}
+          onTap={() => controller.openClassAttendance(schedule)}
         />
       ))}
     </Box>

@@ -142,7 +142,8 @@ describe('NotificationScreen', () => {
     vi.spyOn(GetRequests, 'fetchNotifications').mockReturnValue(new Promise((done) => (answer = done)));
     await act(async () => void controller.getNotifications());
     expect(screen.queryByRole('tablist')).toBeNull();
-    expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
+    // The placeholder is the one loading view; the pull's indicator does not spin on.
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     await act(async () => answer(NotificationResModel.fromJson({ success: true, message: 'Success', data: [] })));
     expect(screen.getByText('notification_not_found')).toBeInTheDocument();
     expect(screen.queryByRole('tablist')).toBeNull();

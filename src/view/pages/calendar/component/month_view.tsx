@@ -113,7 +113,13 @@ export const MonthView = observer(function MonthView({ marks, onPageChanged }: M
             '& .MuiDayCalendar-weekContainer': { height: rowHeight, m: 0 },
             '& .MuiDayCalendar-slideTransition': { minHeight: 6 * rowHeight },
             // Every cell is a circle 4 in from the edges of its 50 × 50 place.
-            '& .MuiPickerDay-root': { width: circle, height: circle, m: `${cellInset}px`, fontSize: 14 * f },
+            '& .MuiPickerDay-root': {
+              width: circle,
+              height: circle,
+              m: `${cellInset}px`,
+              borderRadius: '50%',
+              fontSize: 14 * f,
+            },
           }}
         />
       </LocalizationProvider>
