@@ -113,8 +113,8 @@ test('the roll call while it saves: no choice, mark-all or second save takes a t
   await holdAnswers(page);
   await tapOn(page, layer.getByRole('button', { name: 'Save' }));
   await expect(loadingView(layer)).toBeVisible();
-  await tapOn(page, absent);
   await tapOn(page, layer.getByRole('button', { name: 'Mark All as Present' }));
+  await tapOn(page, absent);
   await expect(absent).toHaveAttribute('aria-pressed', 'false');
 
   await page.clock.resume();
