@@ -230,6 +230,35 @@ describe('ApprovedAndReworkedHomeWorkController: the decision', () => {
     expect(routeNames()).toEqual(['/test_dashboard', '/test_list', '/test_review']);
   });
 
+  it.each([
+    ['during the wait', () => vi.advanceTimersByTimeAsync(500)],
+    // A page opened over the review keeps it open after the wait; the decision still stands.
+    [
+      'after a wait that could not close it',
+      () => {
+        void appNavigator.push('/test_list');
+        return vi.advanceTimersByTimeAsync(closeAfterSuccessMs);
+      },
+    ],
+  ])('once decided, %s neither sheet opens and no second decision goes out', async (_, meanwhile) => {
+    const controller = await onReviewPage();
+    controller.feedback.text = 'Well done.';
+    controller.feedbackType = 'approved';
+    const deciding = controller.approveReworkHomework();
+    await vi.advanceTimersByTimeAsync(0);
+    await meanwhile();
+    controller.feedbackType = 'rework';
+    expect([controller.decided, controller.validateApproveData(), controller.validateReworkData()]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await controller.approveReworkHomework();
+    await vi.advanceTimersByTimeAsync(closeAfterSuccessMs);
+    await deciding;
+    expect(PostRequests.approveReworkStudentHomework).toHaveBeenCalledTimes(1);
+  });
+
   it('sends one decision however many submits arrive while it runs', async () => {
     const controller = await onReviewPage();
     controller.feedbackType = 'approved';

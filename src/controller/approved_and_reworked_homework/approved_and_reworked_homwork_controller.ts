@@ -1,4 +1,4 @@
-import { observableRef, observableShallow } from 'mobx';
+import { observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator, type PageEntry } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
@@ -44,6 +44,8 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
   #cancelWait: (() => void) | undefined;
   // A development build's strict mode makes the page's state twice; the route is read once.
   #argumentsRead = false;
+  /** Set once the decision went through: the page is closing and neither Approve nor Rework acts again. */
+  decided = false;
 
   constructor() {
     super();
@@ -129,12 +131,12 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
 
   /** Whether the grade sheet may open: the feedback is checked first (the page opens the sheet). */
   validateApproveData(): boolean {
-    return this.#feedbackIsValid();
+    return !this.decided && this.#feedbackIsValid();
   }
 
   /** Whether the rework sheet may open. */
   validateReworkData(): boolean {
-    return this.#feedbackIsValid();
+    return !this.decided && this.#feedbackIsValid();
   }
 
   #feedbackIsValid(): boolean {
@@ -163,7 +165,7 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
 
   async approveReworkHomework(): Promise<void> {
     // One decision at a time, whatever taps reach here.
-    if (this.isLoading) return;
+    if (this.isLoading || this.decided) return;
     this.isLoading = true;
     let pageClosed = false;
     try {
@@ -177,6 +179,9 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
         AppAlerts.error(res.message);
         return;
       }
+      runInAction(() => {
+        this.decided = true;
+      });
       void this.studentViewController?.loadStudents('');
       AppAlerts.success(res.message);
       if (await this.#waitUnlessClosed(closeAfterSuccessMs)) pageClosed = this.#closeOwnPage();

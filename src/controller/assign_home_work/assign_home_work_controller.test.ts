@@ -421,6 +421,20 @@ describe('saving', () => {
     expect(form.isLoading).toBe(false);
   });
 
+  it('once saved, sends nothing more while the form closes; the next opening may save again', async () => {
+    const { form } = await filledForm();
+    const add = vi
+      .spyOn(PostRequests, 'addHomeworkAssignmentTask')
+      .mockResolvedValue(GlobalResModel.of({ success: true, message: 'Homework added successfully' }));
+    vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+    await form.addAssignmentHomeworkValidation();
+    expect(form.decided).toBe(true);
+    await form.addAssignmentHomeworkValidation();
+    expect(add).toHaveBeenCalledTimes(1);
+    form.clearData();
+    expect(form.decided).toBe(false);
+  });
+
   it('keeps everything entered after a failed save, so the teacher may send again', async () => {
     const { form } = await filledForm();
     vi.spyOn(PostRequests, 'addHomeworkAssignmentTask').mockResolvedValue(

@@ -68,6 +68,8 @@ export class AssignHomeWorkController extends Controller {
   // A detail answer that came before its form was on screen.
   #pendingFill: { taskId: number; details: HomeworkData | null } | undefined;
   #saving = false;
+  /** Set once the form is saved: it is closing and a second save sends nothing. Each opening clears it. */
+  decided = false;
 
   constructor() {
     super();
@@ -128,6 +130,7 @@ export class AssignHomeWorkController extends Controller {
   }
 
   clearData(): void {
+    this.decided = false;
     // A student list still on its way belongs to the last visit.
     this.#studentLoads.invalidate();
     this.students = [];
@@ -301,7 +304,7 @@ export class AssignHomeWorkController extends Controller {
 
   async addAssignmentHomeworkValidation(): Promise<void> {
     // A second tap while the first save runs sends nothing.
-    if (this.#saving) return;
+    if (this.#saving || this.decided) return;
     const failed = this.firstFailedCheck();
     if (failed !== null) {
       AppAlerts.alert(tr(failed));
@@ -333,6 +336,7 @@ export class AssignHomeWorkController extends Controller {
           const both = { class_id: '', subject_id: '' };
           logFailure(this.taskScreenController.getHomeworkData(both), 'Reloading the homework');
           logFailure(this.taskScreenController.getAssignmentData(both), 'Reloading the assignments');
+          this.decided = true;
           this.#closeForm();
           AppAlerts.success(res.message);
         }

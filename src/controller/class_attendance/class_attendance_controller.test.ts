@@ -233,6 +233,17 @@ describe('ClassAttendanceController.saveClassAttendance', () => {
     expect(send).toHaveBeenCalledOnce();
   });
 
+  it('sends nothing more once the roll call is saved and the page is closing', async () => {
+    const { rollCall } = await openRollCall();
+    const send = vi.spyOn(PostRequests, 'markAttendanceClass');
+    const saving = rollCall.saveClassAttendance();
+    await settle();
+    await saving;
+    expect(rollCall.decided).toBe(true);
+    await rollCall.saveClassAttendance();
+    expect(send).toHaveBeenCalledOnce();
+  });
+
   it('after a back during the save leaves the schedule open and still reloads it', async () => {
     const { schedule, rollCall } = await openRollCall();
     const reload = vi.spyOn(PostRequests, 'fetchClassSchedule');

@@ -34,6 +34,8 @@ export class ClassAttendanceController extends Controller {
   // The page this controller was made for; a save closes it only while it is the top of the stack.
   readonly #pageKey = registry.currentRoute;
   #saving = false;
+  /** Set once the roll call is saved: the page is closing and a second save sends nothing. */
+  decided = false;
 
   constructor() {
     super();
@@ -134,7 +136,7 @@ export class ClassAttendanceController extends Controller {
   }
 
   async saveClassAttendance(): Promise<void> {
-    if (this.#saving) return;
+    if (this.#saving || this.decided) return;
     if (!this.isComplete) {
       AppAlerts.alert(tr('all_student_attendance_required'));
       return;
@@ -158,6 +160,7 @@ export class ClassAttendanceController extends Controller {
   }
 
   #afterSave(): void {
+    this.decided = true;
     // A back during the save has already closed this page: closing again would take the schedule too.
     const top = appNavigator.stack.at(-1);
     if (top !== undefined && top.key === this.#pageKey) appNavigator.back();

@@ -311,3 +311,19 @@ describe('CreateNewGroupController in edit mode', () => {
     expect(replaceAll).toHaveBeenCalledExactlyOnceWith('/route_dashboard_screen', 3);
   });
 });
+
+describe('CreateNewGroupController once saved', () => {
+  it.each([
+    ['a new group', 'createGroup', () => filledCreateForm()],
+    ['an edit', 'editGroupMember', () => openForm({ group_id: '3' })],
+  ] as const)('after %s is saved, a second save sends nothing while the page closes', async (_case, request, open) => {
+    const send = vi.spyOn(PostRequests, request).mockResolvedValue(ok());
+    vi.spyOn(appNavigator, 'back').mockImplementation(() => {});
+    vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
+    const controller = await open();
+    await controller.createGroupValidate();
+    expect(controller.decided).toBe(true);
+    await controller.createGroupValidate();
+    expect(send).toHaveBeenCalledOnce();
+  });
+});

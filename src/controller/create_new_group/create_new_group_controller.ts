@@ -54,6 +54,8 @@ export class CreateNewGroupController extends Controller {
   #pageKey: string | undefined;
   #running = 0;
   #saving = false;
+  /** Set once the group is saved: the page is closing and a second save sends nothing. */
+  decided = false;
   // Members whose removal is on its way; they are not ticked again until the server has answered.
   readonly #removing = new Set<string>();
   readonly #subjectLoads = new LatestRequest();
@@ -266,7 +268,7 @@ export class CreateNewGroupController extends Controller {
   }
 
   async createGroupValidate(): Promise<void> {
-    if (this.#saving) return;
+    if (this.#saving || this.decided) return;
     unfocus();
     const failed = this.firstFailedCheck();
     if (failed !== undefined) {
@@ -281,12 +283,16 @@ export class CreateNewGroupController extends Controller {
         const res = await this.#whileLoading(() => PostRequests.editGroupMember(fields, files, this.groupId));
         this.runIfOpen(() => {
           // A fresh dashboard on the chat tab; the conversation goes with the old stack.
-          if (this.#accepted(res)) void appNavigator.replaceAll(dashboardRoute, chatTabIndex);
+          if (!this.#accepted(res)) return;
+          this.decided = true;
+          void appNavigator.replaceAll(dashboardRoute, chatTabIndex);
         });
       } else {
         const res = await this.#whileLoading(() => PostRequests.createGroup(fields, files));
         this.runIfOpen(() => {
-          if (this.#accepted(res)) this.#showNewGroup();
+          if (!this.#accepted(res)) return;
+          this.decided = true;
+          this.#showNewGroup();
         });
       }
     } finally {

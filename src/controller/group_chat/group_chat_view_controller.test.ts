@@ -288,6 +288,21 @@ describe('muting and deleting', () => {
     },
   );
 
+  it.each(actions)('while %s runs, neither a text nor a picture goes out to the group', async (_, request, start) => {
+    const answer = deferred<BaseResModel | null>();
+    request().mockReturnValue(answer.promise);
+    const send = vi.spyOn(PostRequests, 'sendMessage').mockResolvedValue(sent());
+    const { conversation: c } = openConversation();
+    await flush();
+    const running = start(c);
+    c.messageController.text = 'Hello';
+    c.sendTextMessage();
+    await c.picImage(ImageSource.gallery);
+    answer.resolve(ok());
+    await running;
+    expect(send).not.toHaveBeenCalled();
+  });
+
   it.each(actions)('on failure, %s shows the answer and stays', async (_, request, start) => {
     request().mockResolvedValue(refused('Group not found'));
     const { conversation: c } = openConversation();

@@ -155,7 +155,8 @@ export class GroupChatViewController extends Controller {
 
   /** The send icon: the typed text, trimmed but not checked; the server says what it refuses. */
   sendTextMessage(): void {
-    if (this.isSending) return;
+    // Nothing goes out to a group that is being deleted or muted.
+    if (this.isSending || this.#busy) return;
     const fields = { message: this.messageController.text.trim(), type: 'text' };
     logFailure(
       this.#whileSending(() => this.sendMessages(fields, {})),
@@ -165,7 +166,7 @@ export class GroupChatViewController extends Controller {
 
   /** Every source gives the demo's sample picture in this build. */
   async picImage(_source: ImageSource): Promise<void> {
-    if (this.isSending) return;
+    if (this.isSending || this.#busy) return;
     await this.#whileSending(async () => {
       let picked: PickedFile;
       try {
@@ -174,7 +175,7 @@ export class GroupChatViewController extends Controller {
         debugLog(`Error in sendMessages: ${describeError(error)}`);
         return;
       }
-      if (this.isClosed) return;
+      if (this.isClosed || this.#busy) return;
       runInAction(() => {
         this.pickedImage = picked;
       });

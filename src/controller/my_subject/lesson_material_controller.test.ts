@@ -192,6 +192,21 @@ describe('LessonMaterialControler request', () => {
   });
 });
 
+describe('LessonMaterialControler once saved', () => {
+  it('sends nothing more while the page closes, and saves again on its next opening', async () => {
+    const form = filledForm();
+    await form.addLessonMaterialValidation();
+    expect(form.decided).toBe(true);
+    await form.addLessonMaterialValidation();
+    expect(send).toHaveBeenCalledTimes(1);
+    form.clearChoices();
+    form.selectedClass = class8;
+    form.selectedSubject = maths;
+    await form.addLessonMaterialValidation();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('LessonMaterialControler files and link fields', () => {
   it('adds a picked document and a photo with their names and sizes, in the order picked', async () => {
     const form = makeForm();

@@ -25,6 +25,8 @@ export class LessonMaterialControler extends Controller {
   selectedSubject: Subject | null = null;
   isLoading = false;
   isSaving = false;
+  /** Set once the material is saved: the page is closing and a second save sends nothing. Each opening clears it. */
+  decided = false;
   titleController!: TextFieldController;
   linkController!: TextFieldController;
   linkControllers: TextFieldController[] = [];
@@ -82,6 +84,8 @@ export class LessonMaterialControler extends Controller {
 
   /** Each opening of the form starts without a class or subject chosen. */
   clearChoices(): void {
+    // The controller outlives the page: each opening may save once again.
+    this.decided = false;
     this.selectedClass = null;
     this.selectedSubject = null;
   }
@@ -120,7 +124,7 @@ export class LessonMaterialControler extends Controller {
   async addLessonMaterialValidation(): Promise<void> {
     unfocus();
     // A second tap while the save runs must not post the material twice.
-    if (this.isSaving) return;
+    if (this.isSaving || this.decided) return;
     const message = this.firstFailingCheck();
     if (message !== null) {
       AppAlerts.alert(message);
@@ -134,6 +138,9 @@ export class LessonMaterialControler extends Controller {
     try {
       const res = acceptedAnswer(await PostRequests.addLessonMaterial(fields, files));
       if (res) {
+        runInAction(() => {
+          this.decided = true;
+        });
         void appNavigator.replaceAll('/route_dashboard_screen');
         AppAlerts.success(res.message);
       }

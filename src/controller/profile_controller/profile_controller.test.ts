@@ -361,4 +361,14 @@ describe('ProfileController.updateUserProfile', () => {
     await Promise.all([c.updateUserProfile(), c.updateUserProfile()]);
     expect(send).toHaveBeenCalledTimes(1);
   });
+
+  it('once saved, neither edits nor saves again while it leaves for home', async () => {
+    const c = await loaded();
+    const send = vi.spyOn(PostRequests, 'updateProfile').mockResolvedValue(saved(teacher));
+    await c.updateUserProfile();
+    expect(c.decided).toBe(true);
+    c.startEditing();
+    await c.updateUserProfile();
+    expect([c.isEditing, send.mock.calls.length]).toEqual([false, 1]);
+  });
 });

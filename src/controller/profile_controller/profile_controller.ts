@@ -89,6 +89,8 @@ export class ProfileController extends Controller {
    * so editing and saving are not offered: a save would wipe the stored about text and education.
    */
   isProfileLoaded = false;
+  /** Set once the profile is saved: the page is leaving for home and a second save sends nothing. */
+  decided = false;
   #leavingForHome = false;
 
   constructor() {
@@ -180,7 +182,7 @@ export class ProfileController extends Controller {
   }
 
   startEditing(): void {
-    if (this.isProfileLoaded) this.isEditing = true;
+    if (this.isProfileLoaded && !this.decided) this.isEditing = true;
   }
 
   stopEditing(): void {
@@ -237,7 +239,7 @@ export class ProfileController extends Controller {
 
   async updateUserProfile(): Promise<void> {
     unfocus();
-    if (!this.isProfileLoaded || this.isLoading) return;
+    if (!this.isProfileLoaded || this.isLoading || this.decided) return;
     if (!this.formKey.validate()) return;
     const fields = this.profileFields();
     const files = this.profileFiles();
@@ -267,6 +269,7 @@ export class ProfileController extends Controller {
   private onSaved(user: User | null, message: string): void {
     // An answer without the teacher's record must not sign the teacher out of the device.
     if (user) PreferenceManager.user = user;
+    this.decided = true;
     this.isEditing = false;
     CommonAlertDialog.showDialog(message, () => this.backToHome(), tr('ok'), 'success', {
       barrierDismissible: false,

@@ -104,6 +104,16 @@ describe('the student selection sheet', () => {
     expect([form.selectedIds, form.selectedNames]).toEqual([[], []]);
   });
 
+  it('reads each row as one named checkbox, hidden ones counted, with no control inside it', async () => {
+    await openSheet();
+    const boxes = screen.getAllByRole('checkbox', { hidden: true });
+    expect(boxes.map((box) => screen.getByRole('checkbox', { name: box.getAttribute('aria-label') ?? '' }))).toEqual(
+      boxes,
+    );
+    expect(boxes.map((box) => box.getAttribute('aria-label'))).toEqual(['Select All', ...names]);
+    for (const box of boxes) expect(box.querySelector('input, button, [role]')).toBeNull();
+  });
+
   it('starts each opening from the whole class with an empty search', async () => {
     form.searchController.text = 'liam';
     await openSheet();

@@ -1,4 +1,6 @@
-import { Box, ButtonBase, Checkbox } from '@mui/material';
+import CheckBox from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
+import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
@@ -20,11 +22,11 @@ export function filterStudents(students: readonly Students[], query: string): St
   return students.filter((student) => (student.name ?? '').toLowerCase().includes(wanted));
 }
 
-const checkboxSx = {
-  color: CommonColors.primary,
-  '&.Mui-checked': { color: CommonColors.primary },
-  '& .MuiSvgIcon-root': { fontSize: 24 },
-} as const;
+/** The tick box of a row: a picture only, since the row itself is the one named checkbox. */
+function TickBox({ checked }: { checked: boolean }) {
+  const Icon = checked ? CheckBox : CheckBoxOutlineBlank;
+  return <Icon aria-hidden sx={{ fontSize: 24, color: CommonColors.primary, flexShrink: 0 }} />;
+}
 
 // Row height plus the 8 between rows.
 const rowPitch = 56;
@@ -54,13 +56,7 @@ const StudentRow = observer(function StudentRow({
         fontFamily: 'inherit',
       }}
     >
-      <Checkbox
-        checked={student.isSelected}
-        tabIndex={-1}
-        disableRipple
-        sx={{ ...checkboxSx, p: 0 }}
-        slotProps={{ input: { 'aria-hidden': true } }}
-      />
+      <TickBox checked={student.isSelected} />
       <Box
         component="span"
         sx={{
@@ -107,13 +103,7 @@ const SelectAllRow = observer(function SelectAllRow({
         }}
         sx={{ height: 48, px: 1, gap: 1, borderRadius: '8px', fontFamily: 'inherit' }}
       >
-        <Checkbox
-          checked={ticked}
-          tabIndex={-1}
-          disableRipple
-          sx={{ ...checkboxSx, p: 0 }}
-          slotProps={{ input: { 'aria-hidden': true } }}
-        />
+        <TickBox checked={ticked} />
         <Box component="span" sx={{ fontSize: 12 * f, fontWeight: 600, color: CommonColors.primary }}>
           {label}
         </Box>

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
 import { ApprovedAndReworkedHomeWorkController } from '../../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
@@ -196,6 +196,25 @@ describe('the grade and rework sheets', { timeout: 20_000 }, () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(alerts.mock.calls).toEqual(alert ? [[alert]] : []);
     expect(send).toHaveBeenCalledTimes(alert ? 0 : 1);
+  });
+
+  it.each([
+    ['grade', 'Approve', 'Add Grade'],
+    ['rework', 'Rework', 'Rework'],
+  ])('a double tap on the %s sheet submit sends one decision', async (_, opener, title) => {
+    const send = vi.spyOn(PostRequests, 'approveReworkStudentHomework').mockResolvedValue(null);
+    vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+    const controller = await showReview(review);
+    runInAction(() => {
+      controller.feedback.text = 'Good work.';
+      controller.grade = 'A';
+      controller.selecteDueDate(new Date(2025, 2, 5));
+    });
+    await userEvent.click(screen.getByRole('button', { name: opener }));
+    const submit = within(await screen.findByRole('dialog', { name: title })).getByRole('button', { name: 'Submit' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 
   it('the rework sheet shows the picked due date, and submit without one alerts and sends nothing', async () => {

@@ -28,6 +28,7 @@ import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { changeFrom, useFocusRequests } from '../../widgets/field_parts';
+import { InertWhile } from '../../widgets/inert_while';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { capitalizedOrNA } from '../student_view/component/common_student_view';
 import { DatesBox, TaskHeading } from '../student_view/component/task_heading';
@@ -440,7 +441,10 @@ export const ApprovedAndReworkedHomeworkScreen = observer(function ApprovedAndRe
       }}
     >
       <CommonAppBar title={controller.title ?? 'NA'} onBack={() => appNavigator.back()} />
-      <Body controller={controller} />
+      {/* Decided: the page is closing, and neither Approve nor Rework may act again. */}
+      <InertWhile when={controller.decided}>
+        <Body controller={controller} />
+      </InertWhile>
     </Box>
   );
 });

@@ -20,6 +20,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { CommonPastDateDisableDatePicker } from '../../widgets/common_past_date_disable_date_picker';
+import { InertWhile } from '../../widgets/inert_while';
 import { useTextStyle } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { TaskDropdown } from '../task/component/task_dropdown';
@@ -55,27 +56,29 @@ export const AssignHomeWorkScreen = observer(function AssignHomeWorkScreen() {
       }}
     >
       <CommonAppBar title={controller.pageTitle ?? ''} onBack={() => appNavigator.back()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }}>
-        <Box sx={{ maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          <Box sx={{ px: 2 }}>
-            <ClassBox controller={controller} lessons={lessons} />
+      <InertWhile when={controller.decided}>
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }}>
+          <Box sx={{ maxWidth: 720, mx: 'auto', display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+            <Box sx={{ px: 2 }}>
+              <ClassBox controller={controller} lessons={lessons} />
+            </Box>
+            <Box sx={{ px: 2 }}>
+              <SubjectBox controller={controller} lessons={lessons} />
+            </Box>
+            <StudentBox controller={controller} />
+            <CommonOutlineInputField hint="title" controller={controller.titleController} margin={{ horizontal: 16 }} />
+            <DateBoxes controller={controller} />
+            <Box
+              component="h2"
+              sx={{ m: 0, mt: 1, px: 2, fontSize: 16 * f, fontWeight: 500, color: CommonColors.nearBlack }}
+            >
+              {tr('upload_work')}
+            </Box>
+            <UploadBox controller={controller} />
+            <SubmitButton controller={controller} />
           </Box>
-          <Box sx={{ px: 2 }}>
-            <SubjectBox controller={controller} lessons={lessons} />
-          </Box>
-          <StudentBox controller={controller} />
-          <CommonOutlineInputField hint="title" controller={controller.titleController} margin={{ horizontal: 16 }} />
-          <DateBoxes controller={controller} />
-          <Box
-            component="h2"
-            sx={{ m: 0, mt: 1, px: 2, fontSize: 16 * f, fontWeight: 500, color: CommonColors.nearBlack }}
-          >
-            {tr('upload_work')}
-          </Box>
-          <UploadBox controller={controller} />
-          <SubmitButton controller={controller} />
         </Box>
-      </Box>
+      </InertWhile>
     </Box>
   );
 });

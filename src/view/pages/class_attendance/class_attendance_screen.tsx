@@ -15,6 +15,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { InertWhile } from '../../widgets/inert_while';
 import { ClassAttendanceListTile } from './component/class_attendance_list_tile';
 
 const LessonBox = observer(function LessonBox({ controller }: { controller: ClassAttendanceController }) {
@@ -141,10 +142,14 @@ export const ClassAttendanceScreen = observer(function ClassAttendanceScreen() {
       <CommonAppBar title="roll_call" onBack={() => appNavigator.back()} />
       <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 1 }}>
         <LessonBox controller={controller} />
-        <StudentsLine controller={controller} />
-        <StudentRows controller={controller} scrollRef={scrollRef} />
+        <InertWhile when={controller.isLoading || controller.decided}>
+          <StudentsLine controller={controller} />
+          <StudentRows controller={controller} scrollRef={scrollRef} />
+        </InertWhile>
       </Box>
-      <SaveBar controller={controller} />
+      <InertWhile when={controller.isLoading || controller.decided}>
+        <SaveBar controller={controller} />
+      </InertWhile>
     </Box>
   );
 });

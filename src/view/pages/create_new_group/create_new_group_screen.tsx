@@ -13,6 +13,7 @@ import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonDivider } from '../../widgets/common_divider';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
+import { InertWhile } from '../../widgets/inert_while';
 import { useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { CreateNewGroupListTile } from './component/create_new_group_list_tile';
@@ -122,31 +123,34 @@ function CreateNewGroupView({ controller }: { controller: CreateNewGroupControll
   return (
     <UnfocusPage>
       <CommonAppBar title={edit ? 'group_info' : 'create_new_group'} onBack={() => appNavigator.back()} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-        {getImageWidget(controller)}
-        <CommonOutlineInputField
-          controller={controller.groupNameController}
-          hint="enter_group_name_here"
-          validator={() => undefined}
-        />
-        <Choices controller={controller} />
-        <Participants controller={controller} />
-        <CreateNewGroupListTile controller={controller} />
-      </Box>
-      <Box
-        sx={{
-          flexShrink: 0,
-          borderTop: `1px solid ${withOpacity(CommonColors.grey, 0.25)}`,
-          bgcolor: CommonColors.white,
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        <CommonButton
-          title={edit ? 'save_group' : 'create_group'}
-          isLoading={{ get: () => controller.isLoading }}
-          onTap={() => logFailure(controller.createGroupValidate(), 'Saving the group')}
-        />
-      </Box>
+      {/* While it loads or saves, and once saved, the form holds still. */}
+      <InertWhile when={controller.isLoading || controller.decided}>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+          {getImageWidget(controller)}
+          <CommonOutlineInputField
+            controller={controller.groupNameController}
+            hint="enter_group_name_here"
+            validator={() => undefined}
+          />
+          <Choices controller={controller} />
+          <Participants controller={controller} />
+          <CreateNewGroupListTile controller={controller} />
+        </Box>
+        <Box
+          sx={{
+            flexShrink: 0,
+            borderTop: `1px solid ${withOpacity(CommonColors.grey, 0.25)}`,
+            bgcolor: CommonColors.white,
+            pb: 'env(safe-area-inset-bottom)',
+          }}
+        >
+          <CommonButton
+            title={edit ? 'save_group' : 'create_group'}
+            isLoading={{ get: () => controller.isLoading }}
+            onTap={() => logFailure(controller.createGroupValidate(), 'Saving the group')}
+          />
+        </Box>
+      </InertWhile>
     </UnfocusPage>
   );
 }

@@ -10,6 +10,7 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonInputFieldBorder } from '../../widgets/common_input_field_boder';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
+import { InertWhile } from '../../widgets/inert_while';
 import { type MoreOptionsItem, MoreOptionsMenuButton } from '../../widgets/more_options_menu_button';
 import { useTextStyle } from '../../widgets/text_styles';
 import { GroupChatMessageList } from './component/group_chat_message_list';
@@ -57,7 +58,9 @@ const Header = observer(function Header({ controller }: { controller: GroupChatV
       </IconButton>
       <CommonImageWidget imageUrl={group.image ?? ''} width={60} height={60} radius={50} name={group.name} />
       <h1 style={{ ...nameStyle, marginLeft: 16, flex: 1, minWidth: 0 }}>{group.name ?? ''}</h1>
-      <MoreOptionsMenuButton width={200} items={() => menuItems(controller)} />
+      <InertWhile when={controller.isLoading}>
+        <MoreOptionsMenuButton width={200} items={() => menuItems(controller)} />
+      </InertWhile>
     </Box>
   );
 });
@@ -116,7 +119,10 @@ export const GroupChatViewScreen = observer(function GroupChatViewScreen({ contr
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <MessageArea controller={controller} />
       </Box>
-      <InputBar controller={controller} />
+      {/* While a deletion or a mute runs, nothing can be written or sent to the group. */}
+      <InertWhile when={controller.isLoading}>
+        <InputBar controller={controller} />
+      </InertWhile>
     </Box>
   );
 });

@@ -15,6 +15,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
+import { InertWhile } from '../../widgets/inert_while';
 import { useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { ChoiceDropdown } from './component/choice_dropdown';
@@ -33,9 +34,11 @@ export const LessonMaterialScreen = observer(function LessonMaterialScreen() {
             <CommonLoadingWidget />
           </Box>
         ) : (
-          <UnfocusPage>
-            <LessonMaterialForm controller={controller} />
-          </UnfocusPage>
+          <InertWhile when={controller.decided}>
+            <UnfocusPage>
+              <LessonMaterialForm controller={controller} />
+            </UnfocusPage>
+          </InertWhile>
         )}
       </Box>
     </Box>

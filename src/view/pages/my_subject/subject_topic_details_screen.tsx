@@ -7,6 +7,7 @@ import { tr } from '../../../framework/tr';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { InertWhile } from '../../widgets/inert_while';
 import { AddMaterialButton } from './component/add_material_button';
 import { SubjectTopicDetailsListTile } from './component/subject_topic_details_list_tile';
 
@@ -24,7 +25,9 @@ export const SubjectTopicDetailsScreen = observer(function SubjectTopicDetailsSc
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
         <MaterialRows controller={controller} />
       </Box>
-      <AddMaterialButton onTap={() => void appNavigator.push('/route_lesson_material_screen')} />
+      <InertWhile when={controller.isLoading}>
+        <AddMaterialButton onTap={() => void appNavigator.push('/route_lesson_material_screen')} />
+      </InertWhile>
     </Box>
   );
 });

@@ -25,6 +25,7 @@ import { CommonPhoneInputField } from '../../widgets/common_phone_input_fields';
 import { openDatePicker } from '../../widgets/date_picker_dialog';
 import { EducationSection } from '../../widgets/education_section';
 import { FieldIcon } from '../../widgets/field_parts';
+import { InertWhile } from '../../widgets/inert_while';
 import { useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { AvatarRing, BannerHeader } from './component/banner_header';
@@ -113,9 +114,11 @@ const ProfileAppBar = observer(function ProfileAppBar({
   };
   // Editing is offered only over a loaded profile; otherwise the page offers a reload.
   const edit = controller.isProfileLoaded ? (
-    <IconButton aria-label={tr('edit')} onClick={controller.startEditing} sx={{ width: 48, height: 48 }}>
-      <AssetImage path="assets/icons/ic_edit.svg" width={22} height={22} tint={CommonColors.white} />
-    </IconButton>
+    <InertWhile when={controller.isLoading || controller.decided}>
+      <IconButton aria-label={tr('edit')} onClick={controller.startEditing} sx={{ width: 48, height: 48 }}>
+        <AssetImage path="assets/icons/ic_edit.svg" width={22} height={22} tint={CommonColors.white} />
+      </IconButton>
+    </InertWhile>
   ) : undefined;
   return (
     <CommonAppBar
@@ -329,7 +332,9 @@ export const ProfileScreen = observer(function ProfileScreen() {
     <UnfocusPage>
       <ProfileHeader controller={controller} />
       <h2 style={nameStyle}>{PreferenceManager.user?.name || 'NA'}</h2>
-      {controller.isProfileLoaded ? <ProfileForm controller={controller} /> : <NotLoaded controller={controller} />}
+      <InertWhile when={controller.decided}>
+        {controller.isProfileLoaded ? <ProfileForm controller={controller} /> : <NotLoaded controller={controller} />}
+      </InertWhile>
     </UnfocusPage>
   );
 });
