@@ -46,6 +46,8 @@ export interface OverlayOptions<R = unknown> {
   anchor?: MenuAnchor;
   /** The accessible name of a dialog or sheet. */
   label?: string;
+  /** Dialogs only: the id of the visible title, which then names the dialog. */
+  titleId?: string;
 }
 
 const DEFAULT_TRANSITION_MS = 300;

@@ -28,6 +28,7 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
         <Dialog
           open
           onClose={dismiss}
+          aria-labelledby={options.titleId}
           // The name goes on the box that screen readers announce as the dialog.
           slotProps={{ paper: { sx: options.paperSx, 'aria-label': options.label } }}
           transitionDuration={timing}
