@@ -58,6 +58,8 @@ const StudentRow = observer(function StudentRow({
         checked={student.isSelected}
         tabIndex={-1}
         disableRipple
+        // Only the tick is drawn: the row is the checkbox, and nothing inside it takes focus.
+        inert
         sx={{ ...checkboxSx, p: 0 }}
         slotProps={{ input: { 'aria-hidden': true } }}
       />
@@ -111,6 +113,7 @@ const SelectAllRow = observer(function SelectAllRow({
           checked={ticked}
           tabIndex={-1}
           disableRipple
+          inert
           sx={{ ...checkboxSx, p: 0 }}
           slotProps={{ input: { 'aria-hidden': true } }}
         />

@@ -20,6 +20,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { CommonPastDateDisableDatePicker } from '../../widgets/common_past_date_disable_date_picker';
+import { focusRing } from '../../widgets/focus_ring';
 import { useTextStyle } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { TaskDropdown } from '../task/component/task_dropdown';
@@ -192,6 +193,7 @@ const DateBox = observer(function DateBox({ field, hint, onTap }: DateBoxProps) 
       onClick={onTap}
       aria-label={empty ? tr(hint) : `${tr(hint)}: ${field.text}`}
       sx={{
+        ...focusRing,
         flex: 1,
         minWidth: 0,
         minHeight: 48,
@@ -321,6 +323,7 @@ const UploadBox = observer(function UploadBox({ controller }: Props) {
           onClick={choose}
           aria-label={tr('choose_files_here')}
           sx={{
+            ...focusRing,
             position: 'relative',
             width: '100%',
             // Grows on tablets, where the texts are half as large again.
