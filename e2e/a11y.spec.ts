@@ -17,15 +17,16 @@ const day = '2026-03-04T10:00:00';
 // Text colours the design gives on purpose, each over the backgrounds it sits on; axe finds them too faint.
 const designedColours: Record<string, string[]> = {
   // The grey of secondary text (dates, counts, hints, placeholders) on white and on the light purples.
-  '#9ca3af': ['#ffffff', '#fefefe', '#f3e8fc', '#faf7fd'],
+  '#9ca3af': ['#ffffff', '#fefefe', '#f3e8fc', '#faf7fd', '#f9efcc'],
   // Absent and "remove" red, on the light purple and on its own 30 % tint.
   '#d90000': ['#f3e8fc', '#f4b3b3'],
   // Present and approved green, on the row's purple and on its own tint.
   '#2e7d32': ['#f1ecf5', '#eaf2eb'],
   // The pending orange on its own tint.
   '#e65100': ['#fbece5', '#fdeee6'],
-  // White day numbers on the calendar's light purple event days.
-  '#ffffff': ['#ecdcf9'],
+  // White on the calendar's light purple event days, on the grey "Dismiss" button and on the pale purple
+  // of a button that has nothing to send yet.
+  '#ffffff': ['#ecdcf9', '#9ca3af', '#ddd0e7'],
 };
 
 function designed(rule: string, node: NodeResult): boolean {
@@ -34,13 +35,48 @@ function designed(rule: string, node: NodeResult): boolean {
   return !!data?.fgColor && !!data.bgColor && !!designedColours[data.fgColor]?.includes(data.bgColor);
 }
 
+/**
+ * Of the controls axe finds named apart from their text, those whose name does hold every shown word in order:
+ * axe glues the texts of a card's lines together without a blank ("Mathematics8-A"), which no name matches.
+ */
+async function joinedWords(page: Page, targets: string[]): Promise<Set<string>> {
+  const held = await page.evaluate((selectors) => {
+    const squash = (text: string) => text.toLowerCase().replace(/[^\p{L}\p{N}]/gu, '');
+    return selectors.filter((selector) => {
+      const el = document.querySelector<HTMLElement>(selector);
+      const name = el?.getAttribute('aria-label');
+      return !!el && !!name && squash(name).includes(squash(el.innerText));
+    });
+  }, targets);
+  return new Set(held);
+}
+
 async function violations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(wcag).analyze();
-  return results.violations.flatMap((v) =>
-    v.nodes
-      .filter((n) => !designed(v.id, n))
-      .map((n) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1, 3).join(' ')}`),
+  const results = await new AxeBuilder({ page })
+    // Also the rule, still marked experimental, that a control's name begins with the text it shows.
+    .options({ runOnly: { type: 'tag', values: wcag }, rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  // A name given by an id that is not on the page is read as no name at all.
+  const dangling = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-labelledby]')].flatMap((el) =>
+      (el.getAttribute('aria-labelledby') ?? '')
+        .split(/\s+/)
+        .filter((id) => id !== '' && document.getElementById(id) === null)
+        .map(
+          (id) =>
+            `aria-labelledby: ${el.tagName.toLowerCase()}[role=${el.getAttribute('role')}] names no element #${id}`,
+        ),
+    ),
   );
+  const found = results.violations.flatMap((v) => v.nodes.filter((n) => !designed(v.id, n)).map((n) => ({ v, n })));
+  const wordJoins = await joinedWords(
+    page,
+    found.filter(({ v }) => v.id === 'label-content-name-mismatch').map(({ n }) => n.target.join(' ')),
+  );
+  return found
+    .filter(({ n }) => !wordJoins.has(n.target.join(' ')))
+    .map(({ v, n }) => `${v.id}: ${n.target.join(' ')} — ${n.failureSummary?.split('\n').slice(1, 3).join(' ')}`)
+    .concat(dangling);
 }
 
 /** Scans the page as it stands once the demo's waits (or an opening slide) are over. */
@@ -226,11 +262,9 @@ test('the profile form: its pickers and sheets', async ({ page }) => {
   await signInToDashboard(page, day);
   await pushRoute(page, '/route_profile_screen');
   const profile = topLayer(page, '/route_profile_screen');
-  await page.waitForTimeout(2200);
-  await profile
-    .getByRole('button', { name: /calling code|Country code|^\+\d+/i })
-    .first()
-    .click();
+  await profile.getByRole('button', { name: 'Edit' }).click();
+  await check(page, 'profile form being edited', 2200);
+  await profile.getByRole('button', { name: /^\+\d+$/ }).click();
   await checkOpen(page, 'calling code sheet');
   await profile
     .getByRole('button', { name: /Date of Birth/ })

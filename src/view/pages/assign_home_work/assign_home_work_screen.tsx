@@ -321,7 +321,6 @@ const UploadBox = observer(function UploadBox({ controller }: Props) {
       <Box sx={{ px: 1.5 }}>
         <ButtonBase
           onClick={choose}
-          aria-label={tr('choose_files_here')}
           sx={{
             ...focusRing,
             position: 'relative',

@@ -13,7 +13,7 @@ import type { Homework } from '../../../model/home_res_model';
 import { logFailure } from '../../../utils/helpers';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonColors } from '../../widgets/common_colors';
-import { CommonImageWidget } from '../../widgets/common_image_widget';
+import { CommonImageWidget, shownInitials } from '../../widgets/common_image_widget';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { focusRing } from '../../widgets/focus_ring';
 import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
@@ -130,7 +130,7 @@ const Header = observer(function Header({ controller, onPhoto }: { controller: H
         </p>
       </Box>
       <ButtonBase
-        aria-label={tr('profile')}
+        aria-label={[shownInitials(user?.avatar ?? 'NA', user?.name), tr('profile')].filter(Boolean).join(', ')}
         onClick={onPhoto}
         sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0 }}
       >
