@@ -2,7 +2,7 @@
 // What the design prescribes on purpose (its colours, grey text and sizes) is left out, each narrowly.
 
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
 import { expect, test } from './fixtures';
 import { openTab, pushRoute, signInToDashboard, topLayer } from './support';
@@ -45,6 +45,7 @@ async function joinedWords(page: Page, targets: string[]): Promise<Set<string>> 
     return selectors.filter((selector) => {
       const el = document.querySelector<HTMLElement>(selector);
       const name = el?.getAttribute('aria-label');
+      // biome-ignore lint/performance/useDomNodeTextContent: only the drawn text counts, as for axe
       return !!el && !!name && squash(name).includes(squash(el.innerText));
     });
   }, targets);
@@ -278,4 +279,58 @@ test('the tabs with something open', async ({ page }) => {
   await signInToDashboard(page, day);
   await openTab(page, 'Tasks');
   await check(page, 'tasks tab', 1500);
+});
+
+/** Focuses `target` as the keyboard would and expects the shared ring on `ringed` (the target itself by default). */
+async function expectRing(page: Page, target: Locator, ringed: 'self' | 'field' = 'self'): Promise<void> {
+  // A key press first, so the browser treats the focus that follows as keyboard focus.
+  await page.keyboard.press('Shift');
+  await target.focus();
+  const outline = await target.evaluate((el, which) => {
+    const box = which === 'field' ? (el.closest('.MuiInputBase-root') ?? el) : el;
+    return getComputedStyle(box).outlineStyle;
+  }, ringed);
+  expect.soft(outline, `the ring of ${target}`).toBe('solid');
+}
+
+/** The height of the box a field draws (its whole input area, not the text line inside). */
+const fieldHeight = (field: Locator) =>
+  field.evaluate((el) => (el.closest('.MuiInputBase-root') ?? el).getBoundingClientRect().height);
+
+test('keyboard focus draws a ring on the assign form and the profile form', async ({ page }) => {
+  await signInToDashboard(page, day);
+  await pushRoute(page, '/route_home_work_screen', { type: 'homework' });
+  const form = topLayer(page, '/route_home_work_screen');
+  for (const name of [/^Start Date/, /^End Date/, /^Choose files here/]) {
+    await expectRing(page, form.getByRole('button', { name }));
+  }
+  await pushRoute(page, '/route_profile_screen');
+  const profile = topLayer(page, '/route_profile_screen');
+  await profile.getByRole('button', { name: 'Edit' }).click();
+  for (const name of [/^\+\d+$/, /^Subject(:|$)/, /^Gender(:|$)/, /^Date of Birth(:|$)/]) {
+    await expectRing(page, profile.getByRole('button', { name }));
+  }
+  await expectRing(page, profile.getByRole('textbox', { name: 'About Me' }), 'field');
+});
+
+test('the notification chips, the education fields and the country search are at least 48 px high', async ({
+  page,
+}) => {
+  await signInToDashboard(page, day);
+  await pushRoute(page, '/route_notifications_screen');
+  const chips = topLayer(page, '/route_notifications_screen').getByRole('tab');
+  await expect(chips.first()).toBeVisible();
+  for (const chip of await chips.all()) expect.soft((await chip.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+
+  await pushRoute(page, '/route_profile_screen');
+  const education = topLayer(page, '/route_profile_screen').getByRole('region', { name: /^Education/ });
+  await expect(education.first()).toBeVisible({ timeout: 5_000 });
+  for (const field of await education.first().getByRole('textbox').all()) {
+    expect.soft(await fieldHeight(field)).toBeGreaterThanOrEqual(48);
+  }
+
+  await page.evaluate(async () => (await window.__tavelmoor!.sheets()).CountryCodePickerDialog.show(() => {}));
+  const search = page.getByRole('dialog').getByRole('textbox', { name: 'Search' });
+  await expect(search).toBeVisible();
+  expect(await fieldHeight(search)).toBeGreaterThanOrEqual(48);
 });
