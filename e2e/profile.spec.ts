@@ -8,7 +8,7 @@ const account = '/route_view_booking_details_screen';
 async function openFromAccount(page: Page, row: string, route: string) {
   await signInToDashboard(page, '2026-12-16T10:00:00');
   // The home tab's photo leads to the account page.
-  await topLayer(page, '/route_dashboard_screen').getByRole('button', { name: 'Profile', exact: true }).click();
+  await topLayer(page, '/route_dashboard_screen').getByRole('button', { name: 'EM, Profile', exact: true }).click();
   await expect(topLayer(page, account)).toBeVisible();
   await topLayer(page, account).getByRole('button', { name: row, exact: true }).click();
   await expect(topLayer(page, route)).toBeVisible();

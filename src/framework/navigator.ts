@@ -44,8 +44,12 @@ export interface OverlayOptions<R = unknown> {
   paperSx?: SxProps<Theme>;
   /** Menus only. */
   anchor?: MenuAnchor;
+  /** Menus only: it holds fields and a button rather than items, so it is announced as a named dialog. */
+  holdsForm?: boolean;
   /** The accessible name of a dialog or sheet. */
   label?: string;
+  /** Dialogs only: the id of the visible title, which then names the dialog. */
+  titleId?: string;
 }
 
 const DEFAULT_TRANSITION_MS = 300;

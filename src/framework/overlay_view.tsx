@@ -28,6 +28,7 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
         <Dialog
           open
           onClose={dismiss}
+          aria-labelledby={options.titleId}
           // The name goes on the box that screen readers announce as the dialog.
           slotProps={{ paper: { sx: options.paperSx, 'aria-label': options.label } }}
           transitionDuration={timing}
@@ -51,7 +52,11 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
           anchorEl={anchor && 'element' in anchor ? anchor.element : undefined}
           anchorReference={at ? 'anchorPosition' : 'anchorEl'}
           anchorPosition={at}
-          slotProps={paper}
+          slotProps={
+            options.holdsForm
+              ? { paper: { sx: options.paperSx, role: 'dialog', 'aria-label': options.label }, list: { role: 'none' } }
+              : paper
+          }
           transitionDuration={timing}
         >
           {content}

@@ -6,17 +6,23 @@ import { tr } from '../../framework/tr';
 import { ImageSource } from '../../utils/image_source';
 import { CommonColors } from '../widgets/common_colors';
 import { useTextStyle } from '../widgets/text_styles';
-import { dialogFrame } from './dialog_frame';
+import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
 export interface DialogContentProps {
   onImageSource: (source: ImageSource) => void;
   onFile: () => void;
   /** Closes the dialog. */
   close: () => void;
+  titleId?: string;
 }
 
 /** Camera, gallery or file: each choice closes the dialog first, then hands the choice on. */
-export const DialogContent = observer(function DialogContent({ onImageSource, onFile, close }: DialogContentProps) {
+export const DialogContent = observer(function DialogContent({
+  onImageSource,
+  onFile,
+  close,
+  titleId,
+}: DialogContentProps) {
   const style = useTextStyle('headlineMedium', {
     fontSize: 16 * AppConsts.commonFontSizeFactor,
     color: CommonColors.nearBlack,
@@ -28,7 +34,9 @@ export const DialogContent = observer(function DialogContent({ onImageSource, on
   ];
   return (
     <Box sx={{ bgcolor: CommonColors.white, borderRadius: '20px', px: '8px', py: '16px' }}>
-      <h2 style={{ ...style, margin: '0 8px' }}>{tr('from_where_you_want_to_take_photo')}</h2>
+      <h2 id={titleId} style={{ ...style, margin: '0 8px' }}>
+        {tr('from_where_you_want_to_take_photo')}
+      </h2>
       {choices.map(([key, choose]) => (
         <Button
           key={key}
@@ -51,11 +59,15 @@ export class ChooseFileDialog {
   private constructor() {}
 
   static showDialog(onFile: () => void, onImageSource: (source: ImageSource) => void): void {
+    const titleId = nextDialogTitleId();
     void appNavigator.openOverlay({
       kind: 'dialog',
+      titleId,
       paperSx: dialogFrame,
       label: tr('from_where_you_want_to_take_photo'),
-      render: (close) => <DialogContent onImageSource={onImageSource} onFile={onFile} close={() => close()} />,
+      render: (close) => (
+        <DialogContent onImageSource={onImageSource} onFile={onFile} close={() => close()} titleId={titleId} />
+      ),
     });
   }
 }

@@ -6,7 +6,7 @@ import { tr } from '../../framework/tr';
 import { CommonButton } from '../widgets/common_button';
 import { CommonColors } from '../widgets/common_colors';
 import { useTextStyle } from '../widgets/text_styles';
-import { dialogFrame } from './dialog_frame';
+import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
 export interface CommonDialogContentProps {
   title: string;
@@ -15,6 +15,8 @@ export interface CommonDialogContentProps {
   onPositive: () => void;
   negativeText?: string;
   onNegative?: () => void;
+  /** Names the dialog after its title. */
+  titleId?: string;
 }
 
 /** A title, a message and one or two buttons; the buttons never close the dialog themselves. */
@@ -25,6 +27,7 @@ export const CommonDialogContent = observer(function CommonDialogContent({
   onPositive,
   negativeText,
   onNegative,
+  titleId,
 }: CommonDialogContentProps) {
   const f = AppConsts.commonFontSizeFactor;
   const titleStyle = useTextStyle('displaySmall', {
@@ -52,7 +55,9 @@ export const CommonDialogContent = observer(function CommonDialogContent({
   };
   return (
     <Box sx={{ bgcolor: CommonColors.white, borderRadius: '20px', pt: '18px', pb: '16px', px: '16px' }}>
-      <h2 style={titleStyle}>{tr(title)}</h2>
+      <h2 id={titleId} style={titleStyle}>
+        {tr(title)}
+      </h2>
       <p style={messageStyle}>{tr(message)}</p>
       <Box sx={{ display: 'flex', gap: '8px' }}>
         {negativeText !== undefined && (
@@ -90,8 +95,10 @@ export class CommonAlertDialog {
     title: string,
     { barrierDismissible = true, negativeText, negativeBtCallback }: CommonAlertDialogOptions = {},
   ): void {
+    const titleId = nextDialogTitleId();
     void appNavigator.openOverlay({
       kind: 'dialog',
+      titleId,
       barrierDismissible,
       paperSx: dialogFrame,
       label: tr(title),
@@ -103,6 +110,7 @@ export class CommonAlertDialog {
           onPositive={positiveBtCallback}
           negativeText={negativeText}
           onNegative={negativeBtCallback}
+          titleId={titleId}
         />
       ),
     });

@@ -99,6 +99,7 @@ export const CountryListContent = observer(function CountryListContent({
                 bgcolor: withOpacity(CommonColors.primary, 0.02),
                 borderRadius: '8px',
                 pl: 0,
+                minHeight: 48,
                 '&:hover, &.Mui-focused': { bgcolor: withOpacity(CommonColors.primary, 0.02) },
                 '& .MuiFilledInput-input': { py: '14px', pr: '16px' },
                 '& .MuiFilledInput-input::placeholder': { ...searchStyle, opacity: 1 },

@@ -9,3 +9,7 @@ export const dialogFrame: SxProps<Theme> = {
   bgcolor: '#FFFFFF',
   backgroundImage: 'none',
 };
+
+let titles = 0;
+/** A fresh id for a dialog's visible title, so the dialog is named by what it shows. */
+export const nextDialogTitleId = () => `dialog-title-${++titles}`;

@@ -8,10 +8,16 @@ import { CommonButton } from '../widgets/common_button';
 import { CommonColors } from '../widgets/common_colors';
 import { PopIn } from '../widgets/pop_in';
 import { useTextStyle } from '../widgets/text_styles';
-import { dialogFrame } from './dialog_frame';
+import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
 /** The tick that pops in, the message and the way back to the login. */
-export const DialogContent = observer(function DialogContent({ onBack }: { onBack: () => void }) {
+export const DialogContent = observer(function DialogContent({
+  onBack,
+  titleId,
+}: {
+  onBack: () => void;
+  titleId?: string;
+}) {
   const style = useTextStyle('headlineMedium', {
     fontSize: 16 * AppConsts.commonFontSizeFactor,
     fontWeight: 600,
@@ -34,7 +40,9 @@ export const DialogContent = observer(function DialogContent({ onBack }: { onBac
       <PopIn>
         <AssetImage path="assets/icons/ic_done_filled.svg" height={120} width={120} />
       </PopIn>
-      <p style={style}>{tr('password_successfully_changed')}</p>
+      <p id={titleId} style={style}>
+        {tr('password_successfully_changed')}
+      </p>
       <CommonButton
         title="back_to_login"
         onTap={onBack}
@@ -50,11 +58,13 @@ export class PasswordChangedDialog {
   private constructor() {}
 
   static showDialog(onBack: () => void): void {
+    const titleId = nextDialogTitleId();
     void appNavigator.openOverlay({
       kind: 'dialog',
+      titleId,
       paperSx: dialogFrame,
       label: tr('password_successfully_changed'),
-      render: () => <DialogContent onBack={onBack} />,
+      render: () => <DialogContent onBack={onBack} titleId={titleId} />,
     });
   }
 }

@@ -30,6 +30,12 @@ export type ImageChoice =
 
 const blank = (path: string | null | undefined) => path == null || path.trim() === '' || path === 'NA';
 
+/** The initials the image view draws in place of a picture, "" when it draws a picture; for names that start with what is shown. */
+export function shownInitials(path: string | null | undefined, name?: string | null): string {
+  const choice = chooseImage(path, name);
+  return choice.kind === 'initials' ? choice.initials : '';
+}
+
 /** What the image view shows for a path and a name; the first rule that applies wins. */
 export function chooseImage(path: string | null | undefined, name?: string | null): ImageChoice {
   const initials = initialsOf(name);

@@ -7,6 +7,7 @@ import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
 import { fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
+import { focusRing, focusWithinRing } from './focus_ring';
 import { useTextStyle } from './text_styles';
 
 export interface CommonInputFieldProps {
@@ -69,6 +70,8 @@ export const CommonInputField = observer(function CommonInputField({
             '&.Mui-disabled': { color: CommonColors.ink, pointerEvents: onTap ? 'none' : undefined },
             '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.ink },
             '& .MuiInputBase-input': { py: '12px', minHeight: 24 },
+            // A text area keeps no caret line of its own in view; the ring shows where the keys go.
+            ...(maxLines > 1 ? focusWithinRing : {}),
           },
         },
         htmlInput: { ...plainKeyboard, 'aria-label': label, tabIndex: actsAsButton ? -1 : undefined },
@@ -85,7 +88,7 @@ export const CommonInputField = observer(function CommonInputField({
         disableRipple
         aria-label={[label, controller.text].filter(Boolean).join(': ')}
         onClick={onTap}
-        sx={{ ...box, display: 'block', width: '100%', textAlign: 'start', font: 'inherit' }}
+        sx={{ ...focusRing, ...box, display: 'block', width: '100%', textAlign: 'start', font: 'inherit' }}
       >
         {textField}
       </ButtonBase>

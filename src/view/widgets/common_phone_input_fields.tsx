@@ -9,6 +9,7 @@ import { Validations } from '../../utils/validations';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
 import { fieldRoot, useUnderlinedField } from './field_parts';
+import { focusRing } from './focus_ring';
 import { readValue, type ValueOrBox } from './observable_value';
 import { useTextStyle } from './text_styles';
 
@@ -63,6 +64,7 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
                 onClick={onCountryTap}
                 aria-label={`+${code}`}
                 sx={{
+                  ...focusRing,
                   minHeight: 48,
                   pl: '12px',
                   pr: '8px',

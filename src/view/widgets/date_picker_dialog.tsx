@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { appNavigator } from '../../framework/navigator';
 import { currentLocale } from '../../framework/tr';
+import { nextDialogTitleId } from '../dialogs/dialog_frame';
 import { CommonColors } from './common_colors';
 
 /** 500 days, as a fixed length of time. */
@@ -42,6 +43,7 @@ const touchSizedCalendar = {
 
 interface DatePickerContentProps extends DatePickerRange {
   onCancel: () => void;
+  titleId?: string;
   onConfirm: (date: Date) => void;
 }
 
@@ -51,6 +53,7 @@ export const DatePickerContent = observer(function DatePickerContent({
   initial,
   last,
   onCancel,
+  titleId,
   onConfirm,
 }: DatePickerContentProps) {
   const [selected, setSelected] = useState<Date>(initial);
@@ -65,7 +68,8 @@ export const DatePickerContent = observer(function DatePickerContent({
         }}
         minDate={first}
         maxDate={last}
-        slotProps={{ actionBar: { actions: [] } }}
+        // The toolbar's title carries the id that names the dialog (the toolbar takes it, its types omit it).
+        slotProps={{ actionBar: { actions: [] }, toolbar: { titleId } as Record<string, unknown> }}
         sx={touchSizedCalendar}
       />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 1.5, pb: 1.5 }}>
@@ -85,11 +89,15 @@ export const DatePickerContent = observer(function DatePickerContent({
 
 /** Opens the picker above everything; gives the confirmed day at local midnight, or undefined when dismissed. */
 export function openDatePicker(range: DatePickerRange): Promise<Date | undefined> {
+  const titleId = nextDialogTitleId();
   return appNavigator.openOverlay<Date>({
     kind: 'dialog',
+    titleId,
     paperSx: { borderRadius: '28px', m: '16px', width: 'calc(100% - 32px)', maxWidth: 7 * cell + 32 },
     // The calendar's own title, in the app's language.
     label: pickerLocale().texts.datePickerToolbarTitle,
-    render: (close) => <DatePickerContent {...range} onCancel={() => close()} onConfirm={(date) => close(date)} />,
+    render: (close) => (
+      <DatePickerContent {...range} titleId={titleId} onCancel={() => close()} onConfirm={(date) => close(date)} />
+    ),
   });
 }

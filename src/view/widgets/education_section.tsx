@@ -128,6 +128,7 @@ const EducationField = observer(function EducationField({
             ...underline(line),
             '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.ink },
             '& .MuiInputBase-input': { minHeight: 24, py: '8px' },
+            minHeight: 48,
           },
         },
         htmlInput: keyboardType === 'number' ? { inputMode: 'numeric' } : undefined,

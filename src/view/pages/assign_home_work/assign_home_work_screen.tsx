@@ -20,6 +20,7 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { CommonPastDateDisableDatePicker } from '../../widgets/common_past_date_disable_date_picker';
+import { focusRing } from '../../widgets/focus_ring';
 import { InertWhile } from '../../widgets/inert_while';
 import { useTextStyle } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
@@ -195,6 +196,7 @@ const DateBox = observer(function DateBox({ field, hint, onTap }: DateBoxProps) 
       onClick={onTap}
       aria-label={empty ? tr(hint) : `${tr(hint)}: ${field.text}`}
       sx={{
+        ...focusRing,
         flex: 1,
         minWidth: 0,
         minHeight: 48,
@@ -322,8 +324,8 @@ const UploadBox = observer(function UploadBox({ controller }: Props) {
       <Box sx={{ px: 1.5 }}>
         <ButtonBase
           onClick={choose}
-          aria-label={tr('choose_files_here')}
           sx={{
+            ...focusRing,
             position: 'relative',
             width: '100%',
             // Grows on tablets, where the texts are half as large again.

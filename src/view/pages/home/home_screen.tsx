@@ -13,8 +13,9 @@ import type { Homework } from '../../../model/home_res_model';
 import { logFailure } from '../../../utils/helpers';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonColors } from '../../widgets/common_colors';
-import { CommonImageWidget } from '../../widgets/common_image_widget';
+import { CommonImageWidget, shownInitials } from '../../widgets/common_image_widget';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { focusRing } from '../../widgets/focus_ring';
 import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
 import { useTextStyle } from '../../widgets/text_styles';
 import { ClassesScheduleWidget } from './component/classes_schedule_widget';
@@ -129,7 +130,7 @@ const Header = observer(function Header({ controller, onPhoto }: { controller: H
         </p>
       </Box>
       <ButtonBase
-        aria-label={tr('profile')}
+        aria-label={[shownInitials(user?.avatar ?? 'NA', user?.name), tr('profile')].filter(Boolean).join(', ')}
         onClick={onPhoto}
         sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0 }}
       >
@@ -149,7 +150,12 @@ const EventsStrip = observer(function EventsStrip({ controller }: { controller: 
     >
       {events.length > 0 ? (
         <Box
+          // A keyboard reaches the strip to scroll it sideways.
+          role="group"
+          tabIndex={0}
+          aria-label={tr('events')}
           sx={{
+            ...focusRing,
             flex: 1,
             display: 'flex',
             gap: '16px',

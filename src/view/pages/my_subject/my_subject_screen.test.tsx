@@ -56,7 +56,9 @@ describe('MySubjectScreen', () => {
     await userEvent.click(screen.getByRole('option', { name: '5-B' }));
     await userEvent.keyboard('{Escape}');
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
-    expect(within(screen.getByRole('menu')).getByRole('combobox', { name: 'Select Class' })).toHaveTextContent('5-B');
+    expect(
+      within(screen.getByRole('dialog', { name: 'Filter' })).getByRole('combobox', { name: 'Select Class' }),
+    ).toHaveTextContent('5-B');
   });
 
   it.each([

@@ -17,6 +17,8 @@ export const MySubjectScreen = observer(function MySubjectScreen({ controller }:
   const openFilter = (anchor: Element) =>
     void appNavigator.openOverlay({
       kind: 'menu',
+      holdsForm: true,
+      label: 'Filter',
       anchor: { element: anchor },
       paperSx: { borderRadius: '10px', width: 'min(320px, calc(100vw - 32px))' },
       render: (close) => <SubjectFilter controller={controller} onApply={() => close()} />,

@@ -100,7 +100,7 @@ describe('NotificationScreen', () => {
     // Drawn with the first paint, not only after something else repaints the list.
     expect(cards()).toHaveLength(3);
     // The notice's title only repeats its label.
-    expect(cards()[1]).toHaveAccessibleName('Notice, School closed on Friday');
+    expect(cards()[1]).toHaveAccessibleName(/^Notice, [^,]+, School closed on Friday$/);
   });
 
   it('marks a tapped unread card read at once; under "Unread" it leaves the list', async () => {

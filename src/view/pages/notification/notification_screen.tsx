@@ -70,6 +70,7 @@ function FilterChip({ label, selected, onTap }: { label: string; selected: boole
       onClick={onTap}
       sx={{
         ...touchTarget48,
+        minHeight: 48,
         px: '14px',
         py: '7px',
         borderRadius: '20px',

@@ -25,6 +25,7 @@ import { CommonPhoneInputField } from '../../widgets/common_phone_input_fields';
 import { openDatePicker } from '../../widgets/date_picker_dialog';
 import { EducationSection } from '../../widgets/education_section';
 import { FieldIcon } from '../../widgets/field_parts';
+import { focusRing } from '../../widgets/focus_ring';
 import { InertWhile } from '../../widgets/inert_while';
 import { useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
@@ -226,7 +227,13 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
   const editing = controller.isEditing;
   return (
     <AppForm formKey={controller.formKey}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '16px' }}>
+      <Box
+        // A keyboard reaches the form to scroll it.
+        role="region"
+        tabIndex={0}
+        aria-label={tr('profile')}
+        sx={{ ...focusRing, flex: 1, minHeight: 0, overflowY: 'auto', pb: '16px' }}
+      >
         <CommonInputField
           controller={controller.nameController}
           hint="name"

@@ -40,7 +40,7 @@ describe('StudentViewScreen', () => {
     [null, 'NA', '#E1B000'],
   ])('a row with the status %j reads %s in %s', async (status, text, colour) => {
     await showList({ id: 3000, type: 'homework' }, [row(101, 'Liam Carter', status)]);
-    const label = screen.getByRole('button', { name: `Liam Carter, ${text}` });
+    const label = screen.getByRole('button', { name: `LC, Liam Carter, ${text}` });
     expect(label.lastElementChild?.lastElementChild).toHaveStyle({ color: colour });
   });
 

@@ -76,7 +76,7 @@ describe('the task tab', () => {
     const [future, started] = await showTab();
     expect(within(future).getByRole('button', { name: 'Edit Homework: Skip Counting Practice' })).toBeVisible();
     expect(within(started).queryByRole('button', { name: /Edit/ })).toBeNull();
-    fireEvent.click(within(future).getByRole('button', { name: 'Skip Counting Practice' }));
+    fireEvent.click(within(future).getByRole('button', { name: /^Skip Counting Practice, / }));
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -86,7 +86,7 @@ describe('the task tab', () => {
     expect(started).toHaveTextContent('Subject: NA');
     // No due date: today's date stands in.
     expect(started).toHaveTextContent(`Due on ${dueText(null)}`);
-    fireEvent.click(within(started).getByRole('button', { name: 'NA' }));
+    fireEvent.click(within(started).getByRole('button', { name: /^NA, / }));
     expect(push).toHaveBeenCalledWith('/route_student_view_screen', { id: 3002, type: 'homework' });
   });
 

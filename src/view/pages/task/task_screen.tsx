@@ -56,6 +56,8 @@ export const TaskScreen = observer(function TaskScreen() {
     const rect = button.getBoundingClientRect();
     void appNavigator.openOverlay({
       kind: 'menu',
+      holdsForm: true,
+      label: 'Filter',
       anchor: { top: rect.top + 45, left: rect.left },
       render: (close) => (
         <FilterMenu

@@ -3,7 +3,9 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import type { GroupChatViewController } from '../../../../controller/group_chat/group_chat_view_controller';
+import { tr } from '../../../../framework/tr';
 import { PreferenceManager } from '../../../../utils/prefrence_manager';
+import { focusRing } from '../../../widgets/focus_ring';
 import { GroupChatViewListTile } from './group_chat_view_list_tile';
 
 const estimatedRow = 76;
@@ -48,7 +50,14 @@ export const GroupChatMessageList = observer(function GroupChatMessageList({
   const myId = PreferenceManager.user?.id;
   const items = virtualizer.getVirtualItems();
   return (
-    <Box ref={scrollRef} sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}>
+    <Box
+      ref={scrollRef}
+      // A keyboard reaches the conversation to scroll it.
+      role="region"
+      tabIndex={0}
+      aria-label={tr('chat')}
+      sx={{ ...focusRing, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+    >
       <Box
         component="ol"
         sx={{ position: 'relative', m: 0, p: 0, listStyle: 'none', height: virtualizer.getTotalSize() }}

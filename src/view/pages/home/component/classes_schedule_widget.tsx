@@ -9,6 +9,7 @@ import { convertTo12HourFormatOrNA } from '../../../../utils/extension/extension
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { EmptyStateWidget } from '../../../widgets/emtpy_state_widget';
+import { focusRing } from '../../../widgets/focus_ring';
 import { useTextStyle } from '../../../widgets/text_styles';
 import { homeLavender } from './home_colors';
 import { SectionHeading } from './section_heading';
@@ -90,7 +91,12 @@ export const ClassesScheduleWidget = observer(function ClassesScheduleWidget({
       <SectionHeading title={title} onViewAll={onViewAll} />
       {schedules.length > 0 ? (
         <Box
+          // A keyboard reaches the strip to scroll it sideways.
+          role="group"
+          tabIndex={0}
+          aria-label={title}
           sx={{
+            ...focusRing,
             flex: 1,
             minHeight: 0,
             display: 'flex',

@@ -87,6 +87,7 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
   const unread = isUnread(notification);
   const category = getCategoryInfo(notification);
   const title = shownTitle(notification, category);
+  const time = Helpers.formatTimeDifferenceWithAMPM(notification.createdAt ?? DateTime.now());
   const c = category.color;
   const tagStyle = useTextStyle('bodySmall', { fontSize: 11 * f, fontWeight: 700, color: c, margin: 0 });
   const timeStyle = useTextStyle('bodySmall', { fontSize: 11 * f, color: CommonColors.grey, margin: 0 });
@@ -108,7 +109,7 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
     <ButtonBase
       component="div"
       role="button"
-      aria-label={[category.label, title, notification.message].filter(Boolean).join(', ')}
+      aria-label={[category.label, time, title, notification.message].filter(Boolean).join(', ')}
       data-unread={unread}
       onClick={onTap}
       sx={{
@@ -146,9 +147,7 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
           </Box>
           <Box sx={{ flex: 1 }} />
           <AccessTimeRounded sx={{ fontSize: 14 * f, color: CommonColors.grey }} />
-          <span style={timeStyle}>
-            {Helpers.formatTimeDifferenceWithAMPM(notification.createdAt ?? DateTime.now())}
-          </span>
+          <span style={timeStyle}>{time}</span>
         </Box>
         {title !== undefined && <p style={titleStyle}>{title}</p>}
         <p style={messageStyle}>{notification.message ?? ''}</p>

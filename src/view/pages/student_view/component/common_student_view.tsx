@@ -4,7 +4,7 @@ import { AppConsts } from '../../../../const/app_const';
 import type { StudentElement } from '../../../../model/view_assign_home_work__res_model';
 import { capitalize } from '../../../../utils/extension/extension';
 import { CommonColors } from '../../../widgets/common_colors';
-import { CommonImageWidget } from '../../../widgets/common_image_widget';
+import { CommonImageWidget, shownInitials } from '../../../widgets/common_image_widget';
 
 /** The colour of a work status; compared exactly, so anything unknown reads as pending. */
 export function studentStatusColor(status: string | null | undefined): string {
@@ -38,7 +38,9 @@ export const CommonStudentView = observer(function CommonStudentView({ onTap, da
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={`${name}, ${status}`}
+      aria-label={[shownInitials(data.student?.avatar ?? 'NA', data.student?.name), name, status]
+        .filter(Boolean)
+        .join(', ')}
       sx={{
         width: '100%',
         height: studentRowHeight,

@@ -38,6 +38,9 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
   // Decided when the card is drawn: a card drawn before the start keeps its icon until the list is drawn again.
   const editable = isNotStarted(data);
   const title = data.title ?? 'NA';
+  const classLine = `${tr('class')} ${data.className ?? 'NA'}`;
+  const subjectLine = `${tr('subject:')} ${data.subjectName ?? 'NA'}`;
+  const dueLine = `${tr('due_on')} ${dueText(data.endDate)}`;
   const font = useTextStyle('headlineSmall');
   const line = { fontSize: 12 * f, color: CommonColors.grey, lineHeight: 1.4 } as const;
   return (
@@ -48,7 +51,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
     >
       <ButtonBase
         onClick={onTap}
-        aria-label={title}
+        aria-label={[title, classLine, showSubject !== false && subjectLine, dueLine].filter(Boolean).join(', ')}
         sx={{
           display: 'block',
           width: '100%',
@@ -83,12 +86,10 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
         </Box>
         <Box sx={{ display: 'flex', gap: 1, mt: '6px', pl: `${28 * f + 10}px`, alignItems: 'flex-end' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={line}>{`${tr('class')} ${data.className ?? 'NA'}`}</Box>
-            {showSubject !== false && <Box sx={line}>{`${tr('subject:')} ${data.subjectName ?? 'NA'}`}</Box>}
+            <Box sx={line}>{classLine}</Box>
+            {showSubject !== false && <Box sx={line}>{subjectLine}</Box>}
           </Box>
-          <Box sx={{ ...line, color: CommonColors.primary, fontWeight: 500, whiteSpace: 'nowrap' }}>
-            {`${tr('due_on')} ${dueText(data.endDate)}`}
-          </Box>
+          <Box sx={{ ...line, color: CommonColors.primary, fontWeight: 500, whiteSpace: 'nowrap' }}>{dueLine}</Box>
         </Box>
       </ButtonBase>
       {editable && (
