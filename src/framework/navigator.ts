@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { ReactElement, ReactNode } from 'react';
 import type { SystemBack } from '../platform/platform';
 import type { Binding } from './binding';
+import { setOwnPageNavigator } from './controller';
 import { mirrorInBrowserHistory } from './history_mirror';
 import { debugLog } from './log';
 import { registry as appRegistry, type Registry } from './registry';
@@ -410,3 +411,4 @@ export class RouteNavigator {
 
 /** The app's one navigator. */
 export const appNavigator = new RouteNavigator();
+setOwnPageNavigator(appNavigator);
