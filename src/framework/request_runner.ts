@@ -70,7 +70,7 @@ export class LoadingCount {
 export type FailureAlert = 'alert' | 'quiet' | 'quietWithoutAnswer';
 
 /** What a thrown request (no answer that could be read) does: passed on, or told as no answer first. */
-export type ThrownRequest = 'pass' | 'alertAndPass' | 'alertAndSwallow';
+type ThrownRequest = 'pass' | 'alertAndPass' | 'alertAndSwallow';
 
 export interface RequestOptions<A extends object> {
   /** The newest-wins ticket: a list's `LatestRequest` (a ticket is taken), or a check taken already. */

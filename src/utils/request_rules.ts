@@ -3,7 +3,7 @@ import { tr } from '../framework/tr';
 import { AppAlerts } from './app_alerts';
 
 /** The app's answer envelope: "success" says yes, "message" says why not. */
-export const appRequestRules: RequestRules = {
+const appRequestRules: RequestRules = {
   showError: (text) => AppAlerts.error(text),
   showSuccess: (text) => AppAlerts.success(text),
   noAnswerText: () => tr('message_server_error'),

@@ -34,7 +34,7 @@ const assignment: TaskKindRequests = {
 };
 
 /** Only "assignment" is an assignment; any other type, none and "NA" included, is homework. */
-export function isAssignment(type: string | null | undefined): boolean {
+function isAssignment(type: string | null | undefined): boolean {
   return type === 'assignment';
 }
 

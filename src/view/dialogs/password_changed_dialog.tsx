@@ -11,7 +11,7 @@ import { useTextStyle } from '../widgets/text_styles';
 import { dialogFrame } from './dialog_frame';
 
 /** The tick that pops in, the message and the way back to the login. */
-export const DialogContent = observer(function DialogContent({ onBack }: { onBack: () => void }) {
+const DialogContent = observer(function DialogContent({ onBack }: { onBack: () => void }) {
   const style = useTextStyle('headlineMedium', {
     fontSize: 16 * AppConsts.commonFontSizeFactor,
     fontWeight: 600,

@@ -10,7 +10,7 @@ export function useTextStyle(name: TextStyleName, overrides?: CSSProperties): CS
 }
 
 /** The app's text sizes in px before the size factor; a page names one of these, never a number. */
-export const TextSizes = {
+const TextSizes = {
   tiny: 10,
   caption: 11,
   small: 12,
