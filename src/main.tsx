@@ -28,7 +28,7 @@ import { RemoteService } from './network/remote_services';
 import { initPlatform, isNativeApp, platform } from './platform';
 import { AppPages } from './route/app_pages';
 import { PreferenceManager } from './utils/prefrence_manager';
-import { installRequestRules } from './utils/request_rules';
+import { installRequestRules, preloadRequestAlerts } from './utils/request_rules';
 import { SocketHandler } from './utils/socket_handler';
 
 export const englishUS: Locale = { languageCode: 'en', countryCode: 'US' };
@@ -100,6 +100,7 @@ function startAfterFirstPaint(): void {
     SocketHandler.startSetSocket();
     AppPages.prefetchSignIn(appNavigator);
     RemoteService.preload();
+    void preloadRequestAlerts();
     void preloadOverlays();
   });
 }
