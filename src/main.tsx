@@ -28,6 +28,7 @@ import { RemoteService } from './network/remote_services';
 import { initPlatform, isNativeApp, platform } from './platform';
 import { AppPages } from './route/app_pages';
 import { PreferenceManager } from './utils/prefrence_manager';
+import { installRequestRules, preloadRequestAlerts } from './utils/request_rules';
 import { SocketHandler } from './utils/socket_handler';
 
 export const englishUS: Locale = { languageCode: 'en', countryCode: 'US' };
@@ -74,6 +75,7 @@ function configureOnce(locale: Locale): void {
   if (configured) return;
   configured = true;
   configureTranslations(new LocalString().keys, englishUS);
+  installRequestRules();
   setLocale(locale);
   appNavigator.registerRoutes(AppPages.pages);
   appNavigator.install({
@@ -98,6 +100,7 @@ function startAfterFirstPaint(): void {
     SocketHandler.startSetSocket();
     AppPages.prefetchSignIn(appNavigator);
     RemoteService.preload();
+    void preloadRequestAlerts();
     void preloadOverlays();
   });
 }

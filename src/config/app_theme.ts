@@ -72,7 +72,7 @@ const appStyle = (name: TextStyleName, color: string, fontWeight?: number, fontS
 });
 
 /** The app's text styles. Reads the text-size factor, which fixes it for the rest of the run. */
-export function textTheme(): Record<TextStyleName, CSSProperties> {
+function textTheme(): Record<TextStyleName, CSSProperties> {
   const f = AppConsts.commonFontSizeFactor;
   // These four keep the toolkit's sizes and colours, but not its font: every text of the app is Poppins.
   const untouched = (name: TextStyleName): CSSProperties => ({
@@ -107,7 +107,7 @@ const notchedOutline = '.MuiOutlinedInput-notchedOutline';
  * toolkit's. Label and hint take the body text of `outer`, the theme in effect where the app theme is
  * made. Padding follows the current screen multipliers.
  */
-export function inputDecorationTheme(outer: Theme = toolkitDefaults): Components<Theme> {
+function inputDecorationTheme(outer: Theme = toolkitDefaults): Components<Theme> {
   const body = outer.typography.body1;
   const labelStyle: CSSProperties = {
     // The outer theme's font is never loaded; labels and hints read in the app's own.

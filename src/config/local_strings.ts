@@ -273,7 +273,7 @@ const englishTable = () => ({
   reload: 'Reload',
 });
 
-export type TranslationKey = keyof ReturnType<typeof englishTable>;
+type TranslationKey = keyof ReturnType<typeof englishTable>;
 
 // "today" is left out, so French shows the English word. Homework and assignment share one French word.
 const frenchTable = (): Record<Exclude<TranslationKey, 'today'>, string> => ({

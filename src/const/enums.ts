@@ -4,7 +4,7 @@
 import { tr } from '../framework/tr';
 
 /** An enumeration's values in declared order, and the text form "Name.value" of each. */
-export class Enumeration<V extends string> {
+class Enumeration<V extends string> {
   constructor(
     readonly name: string,
     readonly values: readonly V[],
@@ -35,7 +35,6 @@ export const AppLanguage = {
   french: 'french',
 } as const;
 export type AppLanguage = (typeof AppLanguage)[keyof typeof AppLanguage];
-export const appLanguageEnum = new Enumeration<AppLanguage>('AppLanguage', Object.values(AppLanguage));
 
 export const StudentViewType = {
   all: 'all',
@@ -45,7 +44,6 @@ export const StudentViewType = {
   rework: 'rework',
 } as const;
 export type StudentViewType = (typeof StudentViewType)[keyof typeof StudentViewType];
-export const studentViewTypeEnum = new Enumeration<StudentViewType>('StudentViewType', Object.values(StudentViewType));
 
 export const OtpVerificationFor = {
   forgotPassword: 'forgotPassword',
@@ -56,8 +54,12 @@ export const otpVerificationForEnum = new Enumeration<OtpVerificationFor>(
   Object.values(OtpVerificationFor),
 );
 
-// The account page keeps an empty observable of this type; nothing ever makes a value of it.
+/**
+ * The account page keeps an empty observable of this type; nothing ever makes a value of it.
+ * @public
+ */
 export const ProfileEditingType = {} as const;
+/** @public */
 export type ProfileEditingType = never;
 
 /** A two-way table between JSON texts and enumeration values. */

@@ -1,5 +1,7 @@
 import { type AnnotationMapEntry, action, actionBound, computed, makeObservable, observable, runInAction } from 'mobx';
+import { LatestRequest } from './latest_request';
 import { debugLog } from './log';
+import { LoadingCount, type RequestOptions, runRequest } from './request_runner';
 
 /** Something a controller started and must release when it closes. */
 export type Disposer = (() => void) | { dispose(): void };
@@ -38,6 +40,34 @@ export abstract class Controller {
     if (!this.#closed) runInAction(change);
   }
 
+  /**
+   * Sends a request through the app's one failure rule (see `runRequest`): alerts and `fill` happen
+   * only while the request is the newest of its list and this controller is open.
+   */
+  protected runRequest<A extends object>(
+    send: () => Promise<A | null | undefined>,
+    options?: RequestOptions<A>,
+  ): Promise<A | null> {
+    return runRequest(this, send, options);
+  }
+
+  /**
+   * Closes the page this controller lives with, and the dialogs and sheets above it; pages pushed
+   * above it stay. With `onlyIfOnTop`, only when nothing at all stands above it (a back during a
+   * save may have closed it, and "the top" would then be the page beneath). Never asks the page's
+   * back interceptor: this is the page closing itself, not the user's back. True when it closed.
+   */
+  closeOwnPage(options: { onlyIfOnTop?: boolean; result?: unknown } = {}): boolean {
+    const pages = ownPages;
+    const key = pages?.registry.routeOf(this);
+    if (!pages || key === undefined || this.#closed) return false;
+    const top = pages.stack.at(-1);
+    if (options.onlyIfOnTop && top?.key !== key) return false;
+    if (!pages.stack.some((entry) => entry.key === key)) return false;
+    pages.closePage(key, options.result);
+    return true;
+  }
+
   /** Runs `onClose`, then releases what was added, newest first. Only the first call counts. */
   close(): void {
     if (this.#closed) return;
@@ -59,6 +89,20 @@ export abstract class Controller {
   }
 }
 
+/** What closing one's own page needs of the navigator; structural, so this file needs no navigator import. */
+export interface OwnPageNavigator {
+  readonly registry: { routeOf(instance: object): string | undefined };
+  readonly stack: readonly { readonly key: string }[];
+  closePage(key: string, result?: unknown): void;
+}
+
+let ownPages: OwnPageNavigator | undefined;
+
+/** The navigator whose pages controllers close; the app's navigator sets itself when it is made. */
+export function setOwnPageNavigator(navigator: OwnPageNavigator | undefined): void {
+  ownPages = navigator;
+}
+
 type Overrides = Record<string, AnnotationMapEntry>;
 
 /**
@@ -74,7 +118,9 @@ export function makeControllerObservable<T extends Controller>(target: T, overri
   };
   for (const key of Object.getOwnPropertyNames(target)) {
     const value: unknown = Reflect.get(target, key);
-    take(key, typeof value === 'function' ? action : observable);
+    // Tickets and counted flags keep their own observable state; the field itself never changes.
+    if (value instanceof LatestRequest || value instanceof LoadingCount) take(key, false);
+    else take(key, typeof value === 'function' ? action : observable);
   }
   for (
     let proto: object | null = Object.getPrototypeOf(target);

@@ -1,12 +1,12 @@
 export type { Binding } from './binding';
 export { Controller, type Disposer, makeControllerObservable } from './controller';
+export { mirrorInBrowserHistory } from './history_mirror';
 export { LatestRequest } from './latest_request';
 export { debugLog, setFrameworkLog } from './log';
 export {
   appNavigator,
   type BackInterceptor,
   type MenuAnchor,
-  mirrorInBrowserHistory,
   type NavigatorSetup,
   OverlayEntry,
   type OverlayKind,

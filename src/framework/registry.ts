@@ -75,6 +75,14 @@ export class Registry {
     return instance;
   }
 
+  /** The route an instance lives and dies with (a page's key); none for one made outside any route. */
+  routeOf(instance: object): string | undefined {
+    for (const registration of this.#entries.values()) {
+      if (registration.built && registration.instance === instance) return registration.linkedRoute;
+    }
+    return undefined;
+  }
+
   isRegistered(type: TypeKey<unknown>): boolean {
     return this.#entries.has(type);
   }

@@ -35,7 +35,7 @@ export function taskUploadFiles(files: readonly FileElement[]): Record<string, s
 }
 
 /** The teacher of a task. */
-export class Teacher extends record({
+class Teacher extends record({
   id: kind.int('id'),
   name: kind.text('name'),
   email: kind.text('email'),

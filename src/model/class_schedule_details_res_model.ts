@@ -3,7 +3,7 @@
 import { decodeObject, isJsonObject, type JsonObject, kind, ParseError, record } from './json_model';
 import { Classes } from './schedule_res_model';
 
-export class DataSubject extends record({
+class DataSubject extends record({
   id: kind.int('id'),
   userId: kind.int('user_id'),
   name: kind.text('name'),
@@ -12,7 +12,7 @@ export class DataSubject extends record({
   updatedAt: kind.date('updated_at'),
 }) {}
 
-export class SubjectElement extends record({
+class SubjectElement extends record({
   id: kind.int('id'),
   teacherId: kind.int('teacher_id'),
   subjectId: kind.int('subject_id'),
@@ -22,7 +22,7 @@ export class SubjectElement extends record({
   subject: kind.record('subject', DataSubject),
 }) {}
 
-export class TeacherDetails extends record({
+class TeacherDetails extends record({
   id: kind.int('id'),
   name: kind.text('name'),
   avatar: kind.text('avatar'),
@@ -30,7 +30,7 @@ export class TeacherDetails extends record({
   subjects: kind.list('subjects', SubjectElement),
 }) {}
 
-export class StudentDetails extends record({
+class StudentDetails extends record({
   id: kind.int('id'),
   name: kind.text('name'),
   avatar: kind.text('avatar'),

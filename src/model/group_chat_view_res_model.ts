@@ -2,7 +2,7 @@
 
 import { decodeObject, kind, record } from './json_model';
 
-export class SenderDetails extends record({
+class SenderDetails extends record({
   id: kind.int('id'),
   name: kind.text('name'),
   avatar: kind.text('avatar'),

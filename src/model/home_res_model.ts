@@ -22,7 +22,7 @@ const workStatus = (key: string) =>
   );
 
 /** A school class with its picture (also how a task's subject is read). */
-export class Classes extends record({
+class Classes extends record({
   id: kind.int('id'),
   userId: kind.int('user_id'),
   name: kind.text('name'),
@@ -31,7 +31,7 @@ export class Classes extends record({
   image: kind.text('image'),
 }) {}
 
-export class Student extends record({
+class Student extends record({
   id: kind.int('id'),
   name: kind.text('name'),
   avatar: kind.text('avatar'),
@@ -80,7 +80,7 @@ export class Event extends record({
   timeInHours: kind.any('time_in_hours'),
 }) {}
 
-export class HomeData extends record({
+class HomeData extends record({
   events: kind.list('events', Event),
   holiday: kind.list('holiday', Event),
   schedules: kind.list('schedules', Schedule),

@@ -64,12 +64,6 @@ function readDate(key: string, raw: unknown): DateTime | null {
   return parsed;
 }
 
-/** A record class built from a field table (see `record`). */
-export interface RecordClass<F extends Fields, I> {
-  new (json: JsonObject): I;
-  readonly fields: F;
-}
-
 export type Fields = Record<string, Field<unknown>>;
 export type Values<F extends Fields> = { -readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
 

@@ -1,7 +1,7 @@
 import { decodeObject, kind, record } from './json_model';
 import { User } from './user';
 
-export { SchoolSession, User } from './user';
+export { User } from './user';
 
 /** The answer fields that login, profile and edit-profile share. */
 export const userAnswerFields = {

@@ -2,7 +2,7 @@
 
 import { decodeObject, type JsonObject, kind, record } from './json_model';
 
-export class StudentAttendance extends record({
+class StudentAttendance extends record({
   id: kind.int('id'),
   userId: kind.int('user_id'),
   scheduleId: kind.int('schedule_id'),
@@ -17,7 +17,7 @@ export class StudentAttendance extends record({
 }) {}
 
 /** The subject of a lesson; its "class" is the class's name, not a record. */
-export class Subject extends record({
+class Subject extends record({
   id: kind.int('id'),
   name: kind.text('name'),
   class: kind.text('class'),
@@ -36,7 +36,7 @@ export class Classes extends record({
 }) {}
 
 /** The teacher of a lesson. */
-export class Teacher extends record({
+class Teacher extends record({
   id: kind.int('id'),
   schoolId: kind.int('school_id'),
   name: kind.text('name'),
@@ -68,7 +68,7 @@ export class Teacher extends record({
 }) {}
 
 /** The details of one lesson. */
-export class ScheduleDetails extends record({
+class ScheduleDetails extends record({
   id: kind.int('id'),
   userId: kind.int('user_id'),
   teacherId: kind.int('teacher_id'),

@@ -2,7 +2,7 @@ import { kind, record } from './json_model';
 import { Subject } from './my_subject_res_model';
 
 /** The teacher's school year. */
-export class SchoolSession extends record({
+class SchoolSession extends record({
   id: kind.int('id'),
   session: kind.text('session'),
   label: kind.text('label'),

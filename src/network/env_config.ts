@@ -24,11 +24,6 @@ export function loadEnv(text: string): void {
   values = loaded;
 }
 
-/** Whether the asset has been loaded. */
-export function isEnvLoaded(): boolean {
-  return values !== null;
-}
-
 /** The value under the key, or undefined when the key is missing or nothing was loaded. */
 export function envValue(key: string): string | undefined {
   return values?.get(key);

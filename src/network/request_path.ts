@@ -1,7 +1,7 @@
 // Paths of the teacher interface. Ids and types come from callers, so each is encoded as
 // one path segment: a stray "/" or "?" can never turn into another endpoint or a query.
 
-export const teacherApi = 'api/teacher/';
+const teacherApi = 'api/teacher/';
 
 /** One caller-given value as a path segment; valid ids and types come out unchanged. */
 export function pathSegment(value: string | number): string {

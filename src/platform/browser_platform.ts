@@ -64,7 +64,7 @@ const mimeTypes: Record<string, string> = {
   txt: 'text/plain',
 };
 
-export function mimeTypeOf(path: string): string {
+function mimeTypeOf(path: string): string {
   const dot = path.lastIndexOf('.');
   const ext = dot < 0 ? '' : path.slice(dot + 1).toLowerCase();
   return mimeTypes[ext] ?? 'application/octet-stream';

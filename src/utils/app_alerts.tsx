@@ -24,7 +24,7 @@ const looks: Record<AlertKind, { title: string; Icon: ComponentType<{ sx?: objec
 };
 
 /** The card of one alert: slides down, stays, slides back up; the host removes it after that. */
-export const AlertCard = observer(function AlertCard({ kind, message }: { kind: AlertKind; message: string }) {
+const AlertCard = observer(function AlertCard({ kind, message }: { kind: AlertKind; message: string }) {
   const [leaving, setLeaving] = useState(false);
   const reduced = platform().prefersReducedMotion();
   useEffect(() => {

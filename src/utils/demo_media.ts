@@ -6,7 +6,7 @@ import { base64ToBytes } from '../platform/base64';
 import type { PickedFile } from '../platform/platform';
 
 /** A one-page PDF that says "Demo worksheet"; plain ASCII, 398 bytes. */
-export const sampleDocumentText =
+const sampleDocumentText =
   '%PDF-1.4\n' +
   '1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n' +
   '2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n' +

@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 import { platform } from '../platform';
 
 /** The chat server. A reserved name that never resolves: nothing in this build connects to it. */
-export const chatServerUrl = 'https://chat.tavelmoor.invalid';
+const chatServerUrl = 'https://chat.tavelmoor.invalid';
 
 let mSocket: Socket | undefined;
 let started: Promise<void> | undefined;

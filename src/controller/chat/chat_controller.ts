@@ -12,7 +12,7 @@ import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { SocketHandler } from '../../utils/socket_handler';
 
-export const groupChatRoute = '/route_group_chat_screen';
+const groupChatRoute = '/route_group_chat_screen';
 export const createNewGroupRoute = '/route_create_new_group_screen';
 
 /** The signed-in teacher's id as the socket payloads carry it. */

@@ -14,7 +14,7 @@ import { lessonTime } from '../class_schedule/lesson_time';
 
 /** The five statuses of a roll call, in the order the page offers them (translation keys). */
 export const attendanceStatusKeys = ['present', 'absent', 'late', 'expelled', 'excused'] as const;
-export type AttendanceStatusKey = (typeof attendanceStatusKeys)[number];
+type AttendanceStatusKey = (typeof attendanceStatusKeys)[number];
 
 const isStatusKey = (value: string): value is AttendanceStatusKey =>
   (attendanceStatusKeys as readonly string[]).includes(value);

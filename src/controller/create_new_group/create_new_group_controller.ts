@@ -20,8 +20,8 @@ import type { ImageSource } from '../../utils/image_source';
 import { ChatController } from '../chat/chat_controller';
 import { DashBoardController } from '../dashboard/dashboard_controller';
 
-export const dashboardRoute = '/route_dashboard_screen';
-export const chatTabIndex = 3;
+const dashboardRoute = '/route_dashboard_screen';
+const chatTabIndex = 3;
 
 type Answer = { success: boolean; message: string } | null;
 

@@ -16,7 +16,7 @@ export interface BottomNavItem {
   selectedIcon: string;
 }
 
-export const tabCount = 4;
+const tabCount = 4;
 
 /** The dashboard's tabs, their reloads and the question before the app is left. */
 export class DashBoardController extends Controller {

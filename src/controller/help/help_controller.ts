@@ -1,5 +1,5 @@
-import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LoadingCount } from '../../framework/request_runner';
 import type { HelpCategory } from '../../model/help_res_model';
 import { envValue } from '../../network/env_config';
 import { GetRequests } from '../../network/get_requests';
@@ -21,7 +21,7 @@ const log = (line: string) => platform().log.line(line);
 
 /** The help questions by category; at most one category and one question are open. */
 export class HelpScreenController extends Controller {
-  isLoading = false;
+  readonly loads = new LoadingCount();
   expandedCategoryIndex = -1;
   expandedItemIndex = -1;
   helpCategories: HelpCategory[] = [];
@@ -31,26 +31,26 @@ export class HelpScreenController extends Controller {
     makeControllerObservable(this);
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onInit(): void {
     void this.fetchHelpData();
   }
 
   /** A failed load leaves the list empty and shows nothing; the page then says there is no data. */
   async fetchHelpData(): Promise<void> {
-    this.isLoading = true;
     try {
-      const res = await GetRequests.fetchHelp();
-      if (res?.success === true) {
-        this.runIfOpen(() => {
+      await this.runRequest(() => GetRequests.fetchHelp(), {
+        loading: this.loads,
+        failure: 'quiet',
+        fill: (res) => {
           this.helpCategories = res.data;
-        });
-      }
+        },
+      });
     } catch (error) {
       log(`Error fetching help data: ${String(error)}`);
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
     }
   }
 

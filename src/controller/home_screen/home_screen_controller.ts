@@ -16,7 +16,7 @@ import { PreferenceManager } from '../../utils/prefrence_manager';
 export type WorkKind = 'homework' | 'assignment';
 
 /** A row for a task nobody has handed in yet: no student, no status, due when the task ends. */
-export function taskRowOf(task: HomeworkAssignmentData): Homework {
+function taskRowOf(task: HomeworkAssignmentData): Homework {
   return Homework.of({
     id: task.id,
     taskId: task.id,

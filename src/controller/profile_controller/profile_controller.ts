@@ -52,7 +52,7 @@ export function countryOfCallingCode(code: string, current?: Country): Country |
 }
 
 /** "1984-06-18": the year as it is, month and day on two digits. */
-export function dateOfBirthText(date: Date): string {
+function dateOfBirthText(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }

@@ -11,7 +11,7 @@ import { AppAlerts } from '../../utils/app_alerts';
 import { fileInMB, requestsOf } from './task_kind';
 
 /** The pause after the last keystroke before the search goes out. */
-export const searchDebounceMs = 800;
+const searchDebounceMs = 800;
 
 /** Runs `effect` once `ms` have passed without a change of `expression`; disposing drops a pending run. */
 function debounce<T>(expression: () => T, effect: (value: T) => void, ms: number): Disposer {

@@ -34,7 +34,7 @@ const assignment: TaskKindRequests = {
 };
 
 /** Only "homework" is homework; any other type, none and "NA" included, goes as an assignment. */
-export function isHomework(type: string | null | undefined): boolean {
+function isHomework(type: string | null | undefined): boolean {
   return type === 'homework';
 }
 

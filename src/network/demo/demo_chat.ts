@@ -37,7 +37,7 @@ function indexedIds(body: Record<string, unknown>, key: string): number[] {
 }
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the chat answers are called as DemoChat.x, like DemoApi
-export class DemoChat {
+class DemoChat {
   /** The first stored group whose id is the integer reading of the value. */
   static _group(value: unknown): JsonObject | undefined {
     const id = DemoApi._int(value);

@@ -7,7 +7,7 @@ import { MockData } from './mock_data';
 import { linkRecord, materialFileRecord, topicRecord } from './mock_data_topics';
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the lesson answers are called as DemoSubjects.x, like DemoApi
-export class DemoSubjects {
+class DemoSubjects {
   /** A stored topic without its material. */
   static _topicRow(topic: JsonObject): JsonObject {
     const { links: _links, files: _files, ...row } = topic;

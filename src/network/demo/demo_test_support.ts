@@ -5,7 +5,7 @@ import { DemoApi, type DemoBody, type DemoFiles } from './demo_api';
 import { MockDb } from './mock_db';
 
 /** The moment every case starts at. */
-export const demoNow = () => new Date(2026, 11, 16, 10, 0);
+const demoNow = () => new Date(2026, 11, 16, 10, 0);
 
 /** Registers the fake clock and the fresh store around each case of the file or block. */
 export function freshStoreEachCase(): void {

@@ -97,7 +97,7 @@ export function fileJson(id: number, taskId: number, fileName: string, byteSize:
 }
 
 /** "Worksheet_" and the title with every run of other characters made one underscore. */
-export function worksheetName(title: string): string {
+function worksheetName(title: string): string {
   return `Worksheet_${title.replace(/[^A-Za-z0-9]+/g, '_').replace(/_+$/, '')}.pdf`;
 }
 

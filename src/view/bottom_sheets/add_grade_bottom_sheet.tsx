@@ -15,14 +15,14 @@ import { useTextStyle } from '../widgets/text_styles';
 import { sheetFrame } from './sheet_frame';
 
 /** The grade cards in their order on the sheet, with the grade each one gives. */
-export const gradeCards = [
+const gradeCards = [
   ['grade_a', 'A'],
   ['grade_b', 'B'],
   ['grade_c', 'C'],
   ['grade_d', 'D'],
 ] as const;
 
-export type GradeCardKey = (typeof gradeCards)[number][0];
+type GradeCardKey = (typeof gradeCards)[number][0];
 
 /** The handle, centred between a blank and the close button, and the sheet's title under it. */
 export function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
@@ -81,7 +81,7 @@ const GradeCard = observer(function GradeCard({
 });
 
 /** The four grades and "submit"; the choice lives on the controller, so it shows again on reopening. */
-export const AddGradeContent = observer(function AddGradeContent({ controller, close }: AddGradeContentProps) {
+const AddGradeContent = observer(function AddGradeContent({ controller, close }: AddGradeContentProps) {
   const commonGradeCard = (cardKey: GradeCardKey, grade: string) => (
     <Box key={cardKey} sx={{ flex: 1, minWidth: 0 }}>
       <GradeCard controller={controller} cardKey={cardKey} grade={grade} />

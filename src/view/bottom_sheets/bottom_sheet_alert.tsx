@@ -18,7 +18,7 @@ interface ContentProps {
 }
 
 /** The logo, the question and "no" / "yes"; the buttons leave closing to their callbacks. */
-export const BottomSheetAlertContent = observer(function BottomSheetAlertContent({
+const BottomSheetAlertContent = observer(function BottomSheetAlertContent({
   title,
   negativeText,
   onNegative,

@@ -21,7 +21,7 @@ function choose(language: AppLanguage, close: () => void): void {
 }
 
 /** French, English and cancel; the stored language's button is green. */
-export function LanguageOptionsBottomSheetContent({ close }: { close: () => void }) {
+function LanguageOptionsBottomSheetContent({ close }: { close: () => void }) {
   // Read once: a choice closes the sheet, so the colours never go stale.
   const stored = PreferenceManager.appLanguage;
   const colour = (language: AppLanguage) =>

@@ -17,7 +17,7 @@ import { SheetHead } from './add_grade_bottom_sheet';
 import { sheetFrame } from './sheet_frame';
 
 /** The new due date and "submit"; the date lives on the controller, so it shows again on reopening. */
-export const BottomSheetContent = observer(function BottomSheetContent({ close }: { close: () => void }) {
+const BottomSheetContent = observer(function BottomSheetContent({ close }: { close: () => void }) {
   const [controller] = useState(() => registry.find(ApprovedAndReworkedHomeWorkController));
   const dueDate = controller.dueDateController.text;
   const f = AppConsts.commonFontSizeFactor;

@@ -154,7 +154,7 @@ const StudentList = observer(function StudentList({
 });
 
 /** The sheet's content: heading, search, select-all and the class's students; every tick goes to the form at once. */
-export const SelectStudentContent = observer(function SelectStudentContent() {
+const SelectStudentContent = observer(function SelectStudentContent() {
   const controller = useFind(AssignHomeWorkController);
   const [query, setQuery] = useState(() => {
     // Each opening starts from the whole class.

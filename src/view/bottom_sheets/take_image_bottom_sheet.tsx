@@ -13,7 +13,7 @@ interface ContentProps {
 }
 
 /** Take a photo, choose from the gallery, or cancel; a choice closes the sheet before it is handed on. */
-export function PickImageOptionsBottomSheetContent({ onImageSource, close }: ContentProps) {
+function PickImageOptionsBottomSheetContent({ onImageSource, close }: ContentProps) {
   const pick = (source: ImageSource) => () => {
     close();
     onImageSource(source);

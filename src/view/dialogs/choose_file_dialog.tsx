@@ -8,7 +8,7 @@ import { CommonColors } from '../widgets/common_colors';
 import { useTextStyle } from '../widgets/text_styles';
 import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
-export interface DialogContentProps {
+interface DialogContentProps {
   onImageSource: (source: ImageSource) => void;
   onFile: () => void;
   /** Closes the dialog. */
@@ -17,12 +17,7 @@ export interface DialogContentProps {
 }
 
 /** Camera, gallery or file: each choice closes the dialog first, then hands the choice on. */
-export const DialogContent = observer(function DialogContent({
-  onImageSource,
-  onFile,
-  close,
-  titleId,
-}: DialogContentProps) {
+const DialogContent = observer(function DialogContent({ onImageSource, onFile, close, titleId }: DialogContentProps) {
   const style = useTextStyle('headlineMedium', {
     fontSize: 16 * AppConsts.commonFontSizeFactor,
     color: CommonColors.nearBlack,

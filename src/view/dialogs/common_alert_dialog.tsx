@@ -8,7 +8,7 @@ import { CommonColors } from '../widgets/common_colors';
 import { useTextStyle } from '../widgets/text_styles';
 import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
-export interface CommonDialogContentProps {
+interface CommonDialogContentProps {
   title: string;
   message: string;
   positiveText: string;
@@ -20,7 +20,7 @@ export interface CommonDialogContentProps {
 }
 
 /** A title, a message and one or two buttons; the buttons never close the dialog themselves. */
-export const CommonDialogContent = observer(function CommonDialogContent({
+const CommonDialogContent = observer(function CommonDialogContent({
   title,
   message,
   positiveText,

@@ -52,11 +52,7 @@ function CountryRow({ entry, onTap }: { entry: Entry; onTap: () => void }) {
 }
 
 /** The searchable list of countries with their flags and calling codes, the favourite first. */
-export const CountryListContent = observer(function CountryListContent({
-  onSelect,
-}: {
-  onSelect: (c: Country) => void;
-}) {
+const CountryListContent = observer(function CountryListContent({ onSelect }: { onSelect: (c: Country) => void }) {
   const [query, setQuery] = useState('');
   const language = currentLocale()?.languageCode === 'fr' ? 'fr' : 'en';
   const entries = useMemo(

@@ -11,13 +11,7 @@ import { useTextStyle } from '../widgets/text_styles';
 import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
 /** The tick that pops in, the message and the way back to the login. */
-export const DialogContent = observer(function DialogContent({
-  onBack,
-  titleId,
-}: {
-  onBack: () => void;
-  titleId?: string;
-}) {
+const DialogContent = observer(function DialogContent({ onBack, titleId }: { onBack: () => void; titleId?: string }) {
   const style = useTextStyle('headlineMedium', {
     fontSize: 16 * AppConsts.commonFontSizeFactor,
     fontWeight: 600,

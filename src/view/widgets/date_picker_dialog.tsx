@@ -48,7 +48,7 @@ interface DatePickerContentProps extends DatePickerRange {
 }
 
 /** The calendar date picker: a month calendar, then "Cancel" and "OK"; days out of range are disabled. */
-export const DatePickerContent = observer(function DatePickerContent({
+const DatePickerContent = observer(function DatePickerContent({
   first,
   initial,
   last,

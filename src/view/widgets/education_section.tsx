@@ -44,7 +44,7 @@ export const educationChecks = {
 };
 
 /** A new, empty step of education, as the add button appends it. */
-export function emptyEducationEntry(): EducationEntry {
+function emptyEducationEntry(): EducationEntry {
   return EducationEntry.of({
     degree: '',
     institution: '',

@@ -56,7 +56,7 @@ export function underlineColour(
   return kind === 'phone' || !state.focused ? 'red' : 'grey';
 }
 
-export const underlineColours: Record<UnderlineColour, string> = {
+const underlineColours: Record<UnderlineColour, string> = {
   grey: CommonColors.grey,
   red: CommonColors.errorRed,
 };

@@ -13,7 +13,7 @@ import { FieldIcon } from '../../widgets/field_parts';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 
 /** What the demo button puts in the new-password fields; the demo backend only learns it when saved. */
-export const demoNewPassword = 'Lark@902';
+const demoNewPassword = 'Lark@902';
 
 const keyIcon = <FieldIcon path="assets/icons/ic_key.svg" />;
 

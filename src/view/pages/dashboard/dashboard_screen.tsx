@@ -33,7 +33,7 @@ const moreMenuItems = [
 ] as const;
 
 /** The "more" menu above the bottom strip, at the right; a tap outside closes it without effect. */
-export function showPopupMenu(): void {
+function showPopupMenu(): void {
   const f = AppConsts.commonFontSizeFactor;
   void appNavigator.openOverlay({
     kind: 'menu',

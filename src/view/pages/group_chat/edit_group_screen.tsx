@@ -16,7 +16,7 @@ const sampleStudent = 'Liam Carter';
 const sampleRows = Array.from({ length: 10 }, (_, i) => `sample-${i}`);
 
 /** One sample participant with its (inert) remove label. */
-export function EditGroupParticipantsTile() {
+function EditGroupParticipantsTile() {
   const f = AppConsts.commonFontSizeFactor;
   const nameStyle = useTextStyle('titleMedium', { fontSize: 14 * f, color: CommonColors.ink, margin: 0, flex: 1 });
   const removeStyle = useTextStyle('bodySmall', { fontSize: 12 * f, color: CommonColors.errorRed, margin: 0 });

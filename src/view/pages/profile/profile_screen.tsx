@@ -34,7 +34,7 @@ import { AvatarRing, BannerHeader } from './component/banner_header';
 const genders = ['male', 'female', 'other'] as const;
 
 /** The picked banner, else the stored one, else nothing (the plain banner colour). */
-export const getBannerWidget = (controller: ProfileController) => {
+const getBannerWidget = (controller: ProfileController) => {
   const picked = controller.pickedBannerImage;
   if (picked) return <CommonImageWidget imageUrl={picked.path} fit="cover" />;
   const stored = controller.bannerImageUrl;
@@ -42,7 +42,7 @@ export const getBannerWidget = (controller: ProfileController) => {
 };
 
 /** The picked avatar, else the stored one with the name's initials as its fallback. */
-export const getImageWidget = (controller: ProfileController) => (
+const getImageWidget = (controller: ProfileController) => (
   <CommonImageWidget
     imageUrl={controller.pickedProfileImage?.path ?? controller.profileImageUrl ?? ''}
     width={88}

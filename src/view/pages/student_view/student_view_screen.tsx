@@ -23,7 +23,7 @@ import { DatesBox, TaskHeading } from './component/task_heading';
 const rowGap = 8;
 
 /** The filter menu's entries, in their order, with the status each one asks for. */
-export const filterEntries = [
+const filterEntries = [
   ['pending', StudentViewType.pending],
   ['review', StudentViewType.review],
   ['approved', StudentViewType.approved],
@@ -31,7 +31,7 @@ export const filterEntries = [
 ] as const;
 
 /** The review page's arguments for one student's row. */
-export function reviewArguments(task: Task | null, row: StudentElement) {
+function reviewArguments(task: Task | null, row: StudentElement) {
   return {
     type: task?.type || 'NA',
     subject_title: task?.title ?? 'NA',

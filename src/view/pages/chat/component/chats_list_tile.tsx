@@ -9,13 +9,13 @@ import { CommonImageWidget } from '../../../widgets/common_image_widget';
 import { useTextStyle } from '../../../widgets/text_styles';
 
 /** The second line of a row: none while the group has no message, "image" for a picture. */
-export function lastMessageLine(chat: Chats): string | undefined {
+function lastMessageLine(chat: Chats): string | undefined {
   if (chat.lastMessageType == null) return undefined;
   return chat.lastMessageType === 'image' ? 'image' : (chat.lastMessage ?? '');
 }
 
 /** When the group last spoke: its last message, else its creation, else now. */
-export function rowTime(chat: Chats): string {
+function rowTime(chat: Chats): string {
   return Helpers.formatTimeDifferenceWithAMPM(chat.lastMessageAt ?? chat.createdAt ?? DateTime.now());
 }
 

@@ -10,7 +10,7 @@ import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
 import { useTextStyle } from '../../../widgets/text_styles';
 
-export const imagePreviewRoute = '/route_common_image_preview_screen';
+const imagePreviewRoute = '/route_common_image_preview_screen';
 
 const bubbleColour = withOpacity(CommonColors.primary, 0.08);
 

@@ -15,7 +15,7 @@ import { homeLavender } from './home_colors';
 import { SectionHeading } from './section_heading';
 
 /** "08:30 AM-09:15 AM": the lesson's own times first, then the timetable entry's; "NA" for any other text. */
-export function lessonTimeRange(lesson: Schedule): string {
+function lessonTimeRange(lesson: Schedule): string {
   const start = lesson.schedule?.startTime ?? lesson.startTime;
   const end = lesson.schedule?.endTime ?? lesson.endTime;
   return `${convertTo12HourFormatOrNA(start)}-${convertTo12HourFormatOrNA(end)}`;

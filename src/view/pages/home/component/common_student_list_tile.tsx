@@ -14,7 +14,7 @@ import { useTextStyle } from '../../../widgets/text_styles';
 import { homeLavender } from './home_colors';
 
 /** "05th Mar": every day takes "th"; today when there is no date. */
-export function workDateText(date: DateTime | null | undefined): string {
+function workDateText(date: DateTime | null | undefined): string {
   const day = date ?? new Date();
   return `${formatPattern(day, 'dd')}th ${formatPattern(day, 'MMM')}`;
 }

@@ -11,7 +11,7 @@ import { useTextStyle } from '../../../widgets/text_styles';
 import { homeLavender } from './home_colors';
 
 // Events carry no place of their own; every card names the school.
-export const venueText = 'School Campus';
+const venueText = 'School Campus';
 
 /** "Mon, March 3" alone, or both days and both times when the event has a start time. */
 export function eventDateTimeText(event: Event): string {

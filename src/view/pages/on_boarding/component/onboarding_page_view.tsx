@@ -47,7 +47,7 @@ const withOpacity = (colour: string, opacity: number) =>
     .padStart(2, '0')}`;
 
 /** Fades a child in after `delay` ms, popping it up in size or sliding it up into place. */
-export function Appear({ children, delay, pop = false }: { children: ReactNode; delay: number; pop?: boolean }) {
+function Appear({ children, delay, pop = false }: { children: ReactNode; delay: number; pop?: boolean }) {
   if (platform().prefersReducedMotion()) return <div>{children}</div>;
   const seconds = delay / 1000;
   return (
@@ -65,7 +65,7 @@ export function Appear({ children, delay, pop = false }: { children: ReactNode; 
   );
 }
 
-export function GlassCard({ children }: { children: ReactNode }) {
+function GlassCard({ children }: { children: ReactNode }) {
   return (
     <Box
       sx={{
@@ -337,7 +337,7 @@ function LessonsAndChatArt() {
 }
 
 /** The sample art of one page. */
-export function WalkthroughArt({ index }: { index: number }) {
+function WalkthroughArt({ index }: { index: number }) {
   switch (index) {
     case 0:
       return <HomeArt />;

@@ -4,7 +4,7 @@ import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 
 const statusBar = 'env(safe-area-inset-top, 0px)';
 /** A height below the status bar, as CSS. */
-export const belowStatusBar = (px: number) => `calc(${statusBar} + ${px}px)`;
+const belowStatusBar = (px: number) => `calc(${statusBar} + ${px}px)`;
 
 export interface BannerHeaderProps {
   /** Height of the whole header under the status bar, avatar included. */

@@ -7,7 +7,7 @@ import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget, shownInitials } from '../../../widgets/common_image_widget';
 
 /** The colour of a work status; compared exactly, so anything unknown reads as pending. */
-export function studentStatusColor(status: string | null | undefined): string {
+function studentStatusColor(status: string | null | undefined): string {
   switch (status) {
     case 'approved':
       return CommonColors.primary;

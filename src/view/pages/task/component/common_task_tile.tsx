@@ -23,7 +23,7 @@ export function dueText(endDate: DateTime | null | undefined, now: Date = new Da
 }
 
 /** Whether the task's start lies strictly after `now`; a task without a start counts as started. */
-export function isNotStarted(task: HomeworkAssignmentData, now: number = Date.now()): boolean {
+function isNotStarted(task: HomeworkAssignmentData, now: number = Date.now()): boolean {
   return task.startDate != null && task.startDate.millisecondsSinceEpoch > now;
 }
 
