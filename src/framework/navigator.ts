@@ -75,6 +75,28 @@ export class PageEntry {
     return this.route.name;
   }
 
+  // Whether a view draws the page and will say when it covers the screen; what waits for that.
+  #drawn = false;
+  #covering = false;
+  #whenCovering: (() => void)[] = [];
+
+  /** Called by the view that draws the page as it slides in: the pages beneath wait until it covers them. */
+  attachView(): void {
+    this.#drawn = true;
+  }
+
+  /** Called by the view once the page covers the screen (its slide has ended), or is gone. */
+  markCovering(): void {
+    this.#covering = true;
+    for (const work of this.#whenCovering.splice(0)) work();
+  }
+
+  /** Runs `work` once the page covers the screen: at once when it does, or when no view slides it in. */
+  whenCovering(work: () => void): void {
+    if (this.#covering || !this.#drawn) work();
+    else this.#whenCovering.push(work);
+  }
+
   get transitionMs(): number {
     return this.route.transitionMs ?? DEFAULT_TRANSITION_MS;
   }
@@ -369,13 +391,19 @@ export class RouteNavigator {
     this.stack.push(entry);
     this.layers.push(entry);
     if (leavingPages.length > 0) {
-      // The replaced pages stay under the new one until it has slid in.
-      this.#after(entry.transitionMs, () => {
-        for (const page of leavingPages) {
-          this.layers.remove(page);
-          this.registry.deleteRoute(page.key);
-        }
-      });
+      // The replaced pages stay under the new one until it has slid in, however late its slide starts.
+      this.#after(entry.transitionMs, () =>
+        entry.whenCovering(
+          action(() => {
+            for (const page of leavingPages) {
+              this.layers.remove(page);
+              this.registry.deleteRoute(page.key);
+              // Gone before its own slide ended: nothing beneath it waits any more.
+              page.markCovering();
+            }
+          }),
+        ),
+      );
     }
     return promise;
   }

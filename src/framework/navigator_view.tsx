@@ -73,10 +73,18 @@ interface PageLayerProps {
 }
 
 // Slides with a CSS transition: the first screen should not have to load an animation library.
-function useSlideIn(slidesIn: boolean, reduced: boolean): boolean {
-  const [inPlace, setInPlace] = useState(!slidesIn || reduced);
+// The page tells the navigator when it covers the screen, so the page it replaces stays beneath until then.
+function useSlideIn(page: PageEntry, reduced: boolean): boolean {
+  const [inPlace, setInPlace] = useState(() => {
+    const still = !page.slidesIn || reduced;
+    if (!still) page.attachView();
+    return still;
+  });
   useEffect(() => {
-    if (inPlace) return;
+    if (inPlace) {
+      const covered = setTimeout(() => page.markCovering(), reduced ? 0 : page.transitionMs);
+      return () => clearTimeout(covered);
+    }
     // Two frames: the first paints the page off-screen, the second starts the slide.
     let second = 0;
     const first = requestAnimationFrame(() => {
@@ -86,14 +94,14 @@ function useSlideIn(slidesIn: boolean, reduced: boolean): boolean {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
     };
-  }, [inPlace]);
+  }, [inPlace, page, reduced]);
   return inPlace;
 }
 
 const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPage }: PageLayerProps) {
   const [scope] = useState<PageScope>(() => ({ navigator, page }));
   const reduced = navigator.prefersReducedMotion();
-  const inPlace = useSlideIn(page.slidesIn, reduced);
+  const inPlace = useSlideIn(page, reduced);
   const element = page.element;
   if (!element) return null;
   const offScreen = !inPlace || page.leaving;
