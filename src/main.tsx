@@ -1,6 +1,7 @@
 import './config/fonts';
 import envText from 'virtual:env-asset';
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, StrictMode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -92,14 +93,33 @@ function afterNextPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
-// What the splash does not show is fetched once its first frame is on the screen, so the logo comes first.
+/** Runs the steps one by one, each in an idle moment of its own and after the one before has settled. */
+function inIdleTime(steps: (() => unknown)[]): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+  const next = () => {
+    const step = steps.shift();
+    if (step) idle(() => void Promise.resolve(step()).finally(next));
+  };
+  next();
+}
+
+// What follows the splash is fetched once its first frame is on the screen, so the logo comes first; what
+// the first screens do not need (the demo backend, the overlay frames) waits until the onboarding has
+// slid in, and then for idle time, so it never stands between a tap and its answer.
 function startAfterFirstPaint(): void {
   afterNextPaint(() => {
     SocketHandler.startSetSocket();
     AppPages.prefetchSignIn(appNavigator);
-    RemoteService.preload();
-    void preloadOverlays();
   });
+  when(
+    () => (appNavigator.topPage?.name ?? '/route_splash_screen') !== '/route_splash_screen',
+    () =>
+      setTimeout(
+        () => afterNextPaint(() => inIdleTime([() => RemoteService.preload(), () => preloadOverlays()])),
+        appNavigator.topPage?.transitionMs ?? 0,
+      ),
+  );
 }
 
 // Every page sits on white, clear of the system's navigation area at the bottom only.
