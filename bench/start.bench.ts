@@ -130,7 +130,7 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
   await startFromDark(page);
   await throttleCpu(page, 4);
   await page.addInitScript(watchTheRoad);
-  const stop = await recordFrames(page);
+  const stop = process.env.NOFRAMES ? async () => [] : await recordFrames(page);
   await page.goto(`http://127.0.0.1:${productionPort}/`);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 60_000 });
   await page.waitForFunction(() => (window as unknown as { __road: Marks }).__road.loginAtRest, undefined, {

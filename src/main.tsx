@@ -104,19 +104,27 @@ function inIdleTime(steps: (() => unknown)[]): void {
   next();
 }
 
-// What follows the splash is fetched once its first frame is on the screen, so the logo comes first; what
-// the first screens do not need (the demo backend, the overlay frames) waits until the onboarding has
-// slid in, and then for idle time, so it never stands between a tap and its answer.
+// The pages after the splash are built once its first frame is on the screen; what the first screens do
+// not need (the demo backend, the overlay frames) waits until the onboarding has slid in, and then for
+// idle time, so it never stands between a tap and its answer.
 function startAfterFirstPaint(): void {
   afterNextPaint(() => {
-    SocketHandler.startSetSocket();
-    AppPages.prefetchSignIn(appNavigator);
+    // Built out of sight while the splash waits, so each only has to slide in when its turn comes.
+    inIdleTime([() => appNavigator.prepare('/route_on_boarding_screen')]);
   });
   when(
     () => (appNavigator.topPage?.name ?? '/route_splash_screen') !== '/route_splash_screen',
     () =>
       setTimeout(
-        () => afterNextPaint(() => inIdleTime([() => RemoteService.preload(), () => preloadOverlays()])),
+        () =>
+          afterNextPaint(() =>
+            inIdleTime([
+              // Built while the onboarding is read, so Skip only has to slide it in.
+              () => appNavigator.prepare('/route_login_screen'),
+              () => RemoteService.preload(),
+              () => preloadOverlays(),
+            ]),
+          ),
         appNavigator.topPage?.transitionMs ?? 0,
       ),
   );
@@ -180,6 +188,10 @@ export async function main(): Promise<void> {
   initDownloadService();
   await openPreferences();
   installScreenMetrics();
+  // The launch screen already shows the logo, so what the splash leads to is fetched from the start; the
+  // splash does not leave before the socket exists.
+  SocketHandler.startSetSocket();
+  AppPages.prefetchSignIn();
   if (import.meta.env.MODE === 'e2e') {
     window.__tavelmoor = {
       navigator: appNavigator,
@@ -197,7 +209,6 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The socket is made right after the first frame; the splash does not leave before it exists.
   startAfterFirstPaint();
 }
 

@@ -65,7 +65,7 @@ export class PageEntry {
     readonly args: RouteArgs,
     /** False for the first page, which shows without sliding in. */
     readonly slidesIn: boolean,
-    readonly resolve: (result: unknown) => void,
+    public resolve: (result: unknown) => void,
   ) {
     this.key = `${route.name}#${nextId++}`;
     makeObservable(this, { leaving: observable });
@@ -140,6 +140,8 @@ export class RouteNavigator {
   readonly stack = observable.array<StackEntry>([], { deep: false });
   /** The pages on screen, bottom to top, including those still sliding out or covered by their replacement. */
   readonly layers = observable.array<PageEntry>([], { deep: false });
+  /** Pages built ahead of their opening (`prepare`), drawn out of sight until their route is opened. */
+  readonly prepared = observable.array<PageEntry>([], { deep: false });
   #routes = new Map<string, RouteEntry>();
   #building: PageEntry | undefined;
   #tail: Promise<void> = Promise.resolve();
@@ -309,9 +311,12 @@ export class RouteNavigator {
   reset(): void {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
-    const keys = new Set([...this.layers, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key));
+    const keys = new Set(
+      [...this.layers, ...this.prepared, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key),
+    );
     this.stack.clear();
     this.layers.clear();
+    this.prepared.clear();
     for (const key of keys) this.registry.deleteRoute(key);
     this.registry.setCurrentRoute(undefined);
   }
@@ -319,6 +324,34 @@ export class RouteNavigator {
   /** Fetches the code of the named routes ahead of their first opening. */
   async preload(...names: string[]): Promise<void> {
     await Promise.all(names.map((name) => this.#routes.get(name)).map((route) => route && this.#prepare(route)));
+  }
+
+  /**
+   * Builds the named route's page ahead of its opening, out of sight, so that its next opening without
+   * arguments only has to slide it in. Its binding runs and its controllers are made now, linked to it.
+   */
+  async prepare(name: string): Promise<void> {
+    const route = this.#routes.get(name);
+    if (!route) return;
+    await this.#prepare(route);
+    runInAction(() => {
+      const page = route.page;
+      // Built or opened already (a slow start may open it before its turn to be built ahead came).
+      if (!page || [...this.prepared, ...this.layers].some((entry) => entry.route === route)) return;
+      const entry = new PageEntry(route, undefined, true, () => {});
+      const previousRoute = this.registry.currentRoute;
+      this.registry.setCurrentRoute(entry.key);
+      try {
+        route.binding?.dependencies();
+        entry.element = page();
+        this.prepared.push(entry);
+      } catch (error) {
+        this.registry.deleteRoute(entry.key);
+        debugLog(`Navigator: the page of "${name}" could not be built ahead: ${String(error)}`);
+      } finally {
+        this.registry.setCurrentRoute(previousRoute);
+      }
+    });
   }
 
   async #prepare(route: RouteEntry): Promise<void> {
@@ -369,19 +402,33 @@ export class RouteNavigator {
     const promise = new Promise<R | undefined>((done) => {
       resolve = done as (result: unknown) => void;
     });
-    const entry = new PageEntry(route, args, this.layers.length > 0, resolve);
-    this.#building = entry;
-    // Current before the binding runs, so its registrations remember the route that made them.
-    this.registry.setCurrentRoute(entry.key);
-    try {
-      route.binding?.dependencies();
-      entry.element = page();
-    } catch (error) {
-      this.registry.deleteRoute(entry.key);
-      this.registry.setCurrentRoute(previousRoute);
-      throw error;
-    } finally {
-      this.#building = undefined;
+    const ready =
+      args === undefined && this.layers.length > 0 ? this.prepared.find((e) => e.route === route) : undefined;
+    const entry = ready ?? new PageEntry(route, args, this.layers.length > 0, resolve);
+    if (ready) {
+      // Built ahead: its binding ran and its controllers exist; it only has to be shown.
+      this.prepared.remove(ready);
+      ready.resolve = resolve;
+      this.registry.setCurrentRoute(ready.key);
+    } else {
+      this.#building = entry;
+      // Current before the binding runs, so its registrations remember the route that made them.
+      this.registry.setCurrentRoute(entry.key);
+      try {
+        route.binding?.dependencies();
+        entry.element = page();
+      } catch (error) {
+        this.registry.deleteRoute(entry.key);
+        this.registry.setCurrentRoute(previousRoute);
+        throw error;
+      } finally {
+        this.#building = undefined;
+      }
+    }
+    if (mode === 'replaceAll') {
+      // Nothing built ahead for the old stack's road is wanted any more.
+      for (const unused of this.prepared) this.registry.deleteRoute(unused.key);
+      this.prepared.clear();
     }
 
     for (const gone of leaving) {
