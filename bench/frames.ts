@@ -28,9 +28,34 @@ export async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> 
   };
 }
 
-/** A page whose first paint is dark, to navigate from: a white frame recorded later is the app's own. */
-export async function startFromDark(page: Page): Promise<void> {
-  await page.setContent('<html style="background:#000"><body style="margin:0;background:#000"></body></html>');
+/**
+ * Opens a dark page on the app's own origin, to navigate from: a white frame recorded later is the app's
+ * own. Same origin, because the browser keeps showing the old page until the new one paints only then;
+ * from another origin it shows a blank frame of its own in between.
+ */
+export async function startFromDark(page: Page, origin: string): Promise<void> {
+  const url = new URL('/__dark_start', origin).href;
+  await page.route(url, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html style="background:#000"><head><link rel="icon" href="data:,"></head><body style="margin:0"></body></html>',
+    }),
+  );
+  await page.goto(url);
+  await page.unroute(url);
+}
+
+/**
+ * The frames from the page's own first paint on. What comes before is the browser's: on a slow start it
+ * may give up holding the old page and show a blank one before the new document has painted anything.
+ */
+export async function fromFirstPaint(page: Page, frames: readonly Frame[]): Promise<Frame[]> {
+  const firstPaint = await page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-paint')[0];
+    return paint ? performance.timeOrigin + paint.startTime : undefined;
+  });
+  if (firstPaint === undefined) throw new Error('the page has not painted');
+  return frames.filter((frame) => frame.timestamp * 1000 >= firstPaint);
 }
 
 /**

@@ -6,7 +6,7 @@
 import { type Browser, expect, type Page, test } from '@playwright/test';
 import { baselinePort, productionPort } from './bench.config';
 import { median, report, reportGoal, throttleCpu } from './cpu';
-import { recordFrames, startFromDark, whiteFrames } from './frames';
+import { fromFirstPaint, recordFrames, startFromDark, whiteFrames } from './frames';
 
 const runs = 7;
 const logo = 'img[data-asset="assets/images/img_logo.png"]';
@@ -127,10 +127,10 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
     hasTouch: true,
   });
   const page: Page = await context.newPage();
-  await startFromDark(page);
+  await startFromDark(page, `http://127.0.0.1:${productionPort}`);
   await throttleCpu(page, 4);
   await page.addInitScript(watchTheRoad);
-  const stop = process.env.NOFRAMES ? async () => [] : await recordFrames(page);
+  const stop = await recordFrames(page);
   await page.goto(`http://127.0.0.1:${productionPort}/`);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 60_000 });
   await page.waitForFunction(() => (window as unknown as { __road: Marks }).__road.loginAtRest, undefined, {
@@ -138,7 +138,7 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
   });
   // Long enough for the long tasks that follow the login's arrival to be seen.
   await page.waitForTimeout(1000);
-  const frames = await stop();
+  const frames = await fromFirstPaint(page, await stop());
   const marks = await page.evaluate(() => (window as unknown as { __road: Marks }).__road);
   await context.close();
   const { logo, onBoardingIn, onBoardingAtRest, skip, loginAtRest } = marks;
