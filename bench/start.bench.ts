@@ -116,6 +116,8 @@ interface Road {
   skipToLogin: number;
   loadToLogin: number;
   white: number;
+  /** When each white frame came, in ms from the first paint: tells which hand-over dropped a page. */
+  whiteAt: number[];
   frames: number;
 }
 
@@ -143,6 +145,7 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
   await context.close();
   const { logo, onBoardingIn, onBoardingAtRest, skip, loginAtRest } = marks;
   expect([logo, onBoardingIn, onBoardingAtRest, skip, loginAtRest]).not.toContain(undefined);
+  const white = await whiteFrames(browser, frames);
   const login = interactiveAt(loginAtRest!, marks.longTasks);
   // The time between the onboarding coming to rest and the tap is the teacher's, not the app's.
   const reaction = Math.max(0, skip! - onBoardingAtRest!);
@@ -150,7 +153,8 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
     splashOnScreen: onBoardingIn! - logo!,
     skipToLogin: login - skip!,
     loadToLogin: login - reaction - splashMs - 2 * slideMs,
-    white: (await whiteFrames(browser, frames)).length,
+    white: white.length,
+    whiteAt: white.map((i) => Math.round((frames[i].timestamp - frames[0].timestamp) * 1000)),
     frames: frames.length,
   };
 }
@@ -187,6 +191,8 @@ test('start: from the launch screen to a usable login', async ({ browser }) => {
     of((r) => r.frames),
     'frames',
   );
+  for (const road of roads)
+    if (road.white > 0) console.log(`BENCH start: white frames at ${road.whiteAt.join(', ')} ms from the first paint`);
   reportGoal(
     'start: all-white frames from the first paint to the login (worst run)',
     Math.max(...roads.map((r) => r.white)),
