@@ -299,6 +299,7 @@ export class RouteNavigator {
       pageKey === undefined
         ? (this.#building ?? this.topPage)
         : (this.layers.find((entry) => entry.key === pageKey) ??
+          this.prepared.find((entry) => entry.key === pageKey) ??
           (this.#building?.key === pageKey ? this.#building : undefined));
     if (!page) return () => {};
     page.interceptor = interceptor;
