@@ -4,6 +4,8 @@ import { chromiumArgs, findChromium } from './build/find_chromium';
 // E2E_PORT lets several checkouts run their browser tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const baseURL = `http://127.0.0.1:${port}`;
+// A walk longer than the 300 actions of `npm test` would record a trace of hundreds of megabytes and slow the run.
+const longWalk = Number(process.env.WALK_ACTIONS ?? 300) > 300;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -15,7 +17,7 @@ export default defineConfig({
   use: {
     baseURL,
     headless: true,
-    trace: 'retain-on-failure',
+    trace: longWalk ? 'off' : 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),

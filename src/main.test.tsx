@@ -23,7 +23,7 @@ describe('start-up', () => {
     document.body.innerHTML = '<div id="root"></div>';
     // The test ends before code fetched ahead of time could arrive.
     vi.spyOn(AppPages, 'prefetchSignIn').mockImplementation(() => {});
-    vi.spyOn(RemoteService, 'preload').mockImplementation(() => {});
+    vi.spyOn(RemoteService, 'preload').mockResolvedValue(undefined);
 
     const { main } = await import('./main');
     await act(() => main());

@@ -1,6 +1,7 @@
 import './config/fonts';
 import envText from 'virtual:env-asset';
 import { CssBaseline, ThemeProvider } from '@mui/material';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, StrictMode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -94,15 +95,42 @@ function afterNextPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
-// What the splash does not show is fetched once its first frame is on the screen, so the logo comes first.
+/** Runs the steps one by one, each in an idle moment of its own and after the one before has settled. */
+function inIdleTime(steps: (() => unknown)[]): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
+  const next = () => {
+    const step = steps.shift();
+    if (step) idle(() => void Promise.resolve(step()).finally(next));
+  };
+  next();
+}
+
+// The pages after the splash are built once its first frame is on the screen; what the first screens do
+// not need (the demo backend, the overlay frames) waits until the onboarding has slid in, and then for
+// idle time, so it never stands between a tap and its answer.
 function startAfterFirstPaint(): void {
   afterNextPaint(() => {
-    SocketHandler.startSetSocket();
-    AppPages.prefetchSignIn(appNavigator);
-    RemoteService.preload();
-    void preloadRequestAlerts();
-    void preloadOverlays();
+    // Built out of sight while the splash waits, so each only has to slide in when its turn comes.
+    inIdleTime([() => appNavigator.prepare('/route_on_boarding_screen')]);
   });
+  when(
+    () => (appNavigator.topPage?.name ?? '/route_splash_screen') !== '/route_splash_screen',
+    () =>
+      setTimeout(
+        () =>
+          afterNextPaint(() =>
+            inIdleTime([
+              // Built while the onboarding is read, so Skip only has to slide it in.
+              () => appNavigator.prepare('/route_login_screen'),
+              () => RemoteService.preload(),
+              () => preloadRequestAlerts(),
+              () => preloadOverlays(),
+            ]),
+          ),
+        appNavigator.topPage?.transitionMs ?? 0,
+      ),
+  );
 }
 
 // Every page sits on white, clear of the system's navigation area at the bottom only.
@@ -163,6 +191,10 @@ export async function main(): Promise<void> {
   initDownloadService();
   await openPreferences();
   installScreenMetrics();
+  // The launch screen already shows the logo, so what the splash leads to is fetched from the start; the
+  // splash does not leave before the socket exists.
+  SocketHandler.startSetSocket();
+  AppPages.prefetchSignIn();
   if (import.meta.env.MODE === 'e2e') {
     window.__tavelmoor = {
       navigator: appNavigator,
@@ -180,7 +212,6 @@ export async function main(): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
-  // The socket is made right after the first frame; the splash does not leave before it exists.
   startAfterFirstPaint();
 }
 

@@ -440,3 +440,36 @@ describe('system and browser back', () => {
     });
   });
 });
+
+describe('building a page ahead', () => {
+  it('builds the page out of sight and shows that same page, with its controller, when the route is opened', async () => {
+    nav.push('/plain');
+    await nav.prepare('/login');
+    const early = registry.find(LoginController);
+    expect(pageNames()).toEqual(['/plain']);
+    expect(nav.prepared.map((page) => page.name)).toEqual(['/login']);
+    nav.replace('/login');
+    expect(pageNames()).toEqual(['/login']);
+    expect(nav.prepared).toHaveLength(0);
+    expect(registry.find(LoginController)).toBe(early);
+    expect(early.isClosed).toBe(false);
+  });
+
+  it.each([
+    ['opened with arguments', () => nav.push('/login', { id: 1 }), false],
+    ['left behind by a replace of the whole stack', () => nav.replaceAll('/dashboard'), true],
+  ])('is not used when %s', async (_, open, closed) => {
+    nav.push('/plain');
+    await nav.prepare('/login');
+    const early = registry.find(LoginController);
+    open();
+    expect(nav.prepared.length === 0).toBe(closed);
+    expect(early.isClosed).toBe(closed);
+  });
+
+  it('builds nothing for a route that is open already', async () => {
+    nav.push('/login');
+    await nav.prepare('/login');
+    expect(nav.prepared).toHaveLength(0);
+  });
+});

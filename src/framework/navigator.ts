@@ -71,7 +71,7 @@ export class PageEntry {
     readonly args: RouteArgs,
     /** False for the first page, which shows without sliding in. */
     readonly slidesIn: boolean,
-    readonly resolve: (result: unknown) => void,
+    public resolve: (result: unknown) => void,
   ) {
     this.key = `${route.name}#${nextId++}`;
     makeObservable(this, { leaving: observable });
@@ -79,6 +79,28 @@ export class PageEntry {
 
   get name(): string {
     return this.route.name;
+  }
+
+  // Whether a view draws the page and will say when it covers the screen; what waits for that.
+  #drawn = false;
+  #covering = false;
+  #whenCovering: (() => void)[] = [];
+
+  /** Called by the view that draws the page as it slides in: the pages beneath wait until it covers them. */
+  attachView(): void {
+    this.#drawn = true;
+  }
+
+  /** Called by the view once the page covers the screen (its slide has ended), or is gone. */
+  markCovering(): void {
+    this.#covering = true;
+    for (const work of this.#whenCovering.splice(0)) work();
+  }
+
+  /** Runs `work` once the page covers the screen: at once when it does, or when no view slides it in. */
+  whenCovering(work: () => void): void {
+    if (this.#covering || !this.#drawn) work();
+    else this.#whenCovering.push(work);
   }
 
   get transitionMs(): number {
@@ -124,6 +146,8 @@ export class RouteNavigator {
   readonly stack = observable.array<StackEntry>([], { deep: false });
   /** The pages on screen, bottom to top, including those still sliding out or covered by their replacement. */
   readonly layers = observable.array<PageEntry>([], { deep: false });
+  /** Pages built ahead of their opening (`prepare`), drawn out of sight until their route is opened. */
+  readonly prepared = observable.array<PageEntry>([], { deep: false });
   #routes = new Map<string, RouteEntry>();
   #building: PageEntry | undefined;
   #tail: Promise<void> = Promise.resolve();
@@ -281,6 +305,7 @@ export class RouteNavigator {
       pageKey === undefined
         ? (this.#building ?? this.topPage)
         : (this.layers.find((entry) => entry.key === pageKey) ??
+          this.prepared.find((entry) => entry.key === pageKey) ??
           (this.#building?.key === pageKey ? this.#building : undefined));
     if (!page) return () => {};
     page.interceptor = interceptor;
@@ -293,9 +318,12 @@ export class RouteNavigator {
   reset(): void {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
-    const keys = new Set([...this.layers, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key));
+    const keys = new Set(
+      [...this.layers, ...this.prepared, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key),
+    );
     this.stack.clear();
     this.layers.clear();
+    this.prepared.clear();
     for (const key of keys) this.registry.deleteRoute(key);
     this.registry.setCurrentRoute(undefined);
   }
@@ -303,6 +331,34 @@ export class RouteNavigator {
   /** Fetches the code of the named routes ahead of their first opening. */
   async preload(...names: string[]): Promise<void> {
     await Promise.all(names.map((name) => this.#routes.get(name)).map((route) => route && this.#prepare(route)));
+  }
+
+  /**
+   * Builds the named route's page ahead of its opening, out of sight, so that its next opening without
+   * arguments only has to slide it in. Its binding runs and its controllers are made now, linked to it.
+   */
+  async prepare(name: string): Promise<void> {
+    const route = this.#routes.get(name);
+    if (!route) return;
+    await this.#prepare(route);
+    runInAction(() => {
+      const page = route.page;
+      // Built or opened already (a slow start may open it before its turn to be built ahead came).
+      if (!page || [...this.prepared, ...this.layers].some((entry) => entry.route === route)) return;
+      const entry = new PageEntry(route, undefined, true, () => {});
+      const previousRoute = this.registry.currentRoute;
+      this.registry.setCurrentRoute(entry.key);
+      try {
+        route.binding?.dependencies();
+        entry.element = page();
+        this.prepared.push(entry);
+      } catch (error) {
+        this.registry.deleteRoute(entry.key);
+        debugLog(`Navigator: the page of "${name}" could not be built ahead: ${String(error)}`);
+      } finally {
+        this.registry.setCurrentRoute(previousRoute);
+      }
+    });
   }
 
   async #prepare(route: RouteEntry): Promise<void> {
@@ -353,19 +409,33 @@ export class RouteNavigator {
     const promise = new Promise<R | undefined>((done) => {
       resolve = done as (result: unknown) => void;
     });
-    const entry = new PageEntry(route, args, this.layers.length > 0, resolve);
-    this.#building = entry;
-    // Current before the binding runs, so its registrations remember the route that made them.
-    this.registry.setCurrentRoute(entry.key);
-    try {
-      route.binding?.dependencies();
-      entry.element = page();
-    } catch (error) {
-      this.registry.deleteRoute(entry.key);
-      this.registry.setCurrentRoute(previousRoute);
-      throw error;
-    } finally {
-      this.#building = undefined;
+    const ready =
+      args === undefined && this.layers.length > 0 ? this.prepared.find((e) => e.route === route) : undefined;
+    const entry = ready ?? new PageEntry(route, args, this.layers.length > 0, resolve);
+    if (ready) {
+      // Built ahead: its binding ran and its controllers exist; it only has to be shown.
+      this.prepared.remove(ready);
+      ready.resolve = resolve;
+      this.registry.setCurrentRoute(ready.key);
+    } else {
+      this.#building = entry;
+      // Current before the binding runs, so its registrations remember the route that made them.
+      this.registry.setCurrentRoute(entry.key);
+      try {
+        route.binding?.dependencies();
+        entry.element = page();
+      } catch (error) {
+        this.registry.deleteRoute(entry.key);
+        this.registry.setCurrentRoute(previousRoute);
+        throw error;
+      } finally {
+        this.#building = undefined;
+      }
+    }
+    if (mode === 'replaceAll') {
+      // Nothing built ahead for the old stack's road is wanted any more.
+      for (const unused of this.prepared) this.registry.deleteRoute(unused.key);
+      this.prepared.clear();
     }
 
     for (const gone of leaving) {
@@ -375,13 +445,19 @@ export class RouteNavigator {
     this.stack.push(entry);
     this.layers.push(entry);
     if (leavingPages.length > 0) {
-      // The replaced pages stay under the new one until it has slid in.
-      this.#after(entry.transitionMs, () => {
-        for (const page of leavingPages) {
-          this.layers.remove(page);
-          this.registry.deleteRoute(page.key);
-        }
-      });
+      // The replaced pages stay under the new one until it has slid in, however late its slide starts.
+      this.#after(entry.transitionMs, () =>
+        entry.whenCovering(
+          action(() => {
+            for (const page of leavingPages) {
+              this.layers.remove(page);
+              this.registry.deleteRoute(page.key);
+              // Gone before its own slide ended: nothing beneath it waits any more.
+              page.markCovering();
+            }
+          }),
+        ),
+      );
     }
     return promise;
   }

@@ -119,6 +119,19 @@ describe('pages', () => {
     expect(screen.queryByRole('button', { name: /second/, hidden: true })).toBeNull();
   });
 
+  it('keeps a replaced page beneath until the new page has slid all the way in, however late it starts', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    act(() => void nav.replace('/second'));
+    // The slide starts frames after the replace (here only once this batch of work is done), so its 300 ms
+    // end after the 300 ms counted from the replace.
+    act(() => vi.advanceTimersByTime(300));
+    expect(button('first')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(300));
+    expect(screen.queryByRole('button', { name: /first/, hidden: true })).toBeNull();
+    expect(button('second')).toBeInTheDocument();
+  });
+
   it('under StrictMode starts the loads of the page builder and of the page state once', () => {
     renderApp();
     act(() => void nav.push('/first'));

@@ -1,7 +1,16 @@
 import { Portal } from '@mui/material';
-import { observable, runInAction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactElement,
+  type ReactNode,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { debugLog } from './log';
 import { appNavigator, type BackInterceptor, type PageEntry, type RouteNavigator } from './navigator';
 import { overlayNotifications } from './overlay_notification';
@@ -56,11 +65,30 @@ export const NavigatorHost = observer(function NavigatorHost({
   wrapPage,
 }: NavigatorHostProps) {
   const top = navigator.topPage;
+  // Pages built ahead are drawn in a transition, which yields to taps and frames however long it takes.
+  const [ahead, setAhead] = useState<readonly PageEntry[]>([]);
+  useEffect(
+    () =>
+      reaction(
+        () => [...navigator.prepared],
+        (list) => startTransition(() => setAhead(list)),
+        { fireImmediately: true },
+      ),
+    [navigator],
+  );
+  const held = ahead.filter((page) => navigator.prepared.includes(page));
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {navigator.layers.map((page) => (
-        <PageLayer key={page.key} navigator={navigator} page={page} active={page === top} wrapPage={wrapPage} />
-      ))}
+      {/* One list, the pages built ahead last: one that is opened moves to the end of the stack and so
+          stays where it is, mounted. */}
+      {[
+        ...navigator.layers.map((page) => (
+          <PageLayer key={page.key} navigator={navigator} page={page} active={page === top} wrapPage={wrapPage} />
+        )),
+        ...held.map((page) => (
+          <PageLayer key={page.key} navigator={navigator} page={page} active={false} held wrapPage={wrapPage} />
+        )),
+      ]}
     </div>
   );
 });
@@ -69,14 +97,32 @@ interface PageLayerProps {
   navigator: RouteNavigator;
   page: PageEntry;
   active: boolean;
+  /** Built ahead and not opened yet: out of sight, and its slide waits. */
+  held?: boolean;
   wrapPage?: (page: ReactElement) => ReactElement;
 }
 
+const ShownContext = createContext(true);
+
+/** False while the calling component's page is built ahead and not yet opened; entrance animations wait. */
+export function usePageShown(): boolean {
+  return useContext(ShownContext);
+}
+
 // Slides with a CSS transition: the first screen should not have to load an animation library.
-function useSlideIn(slidesIn: boolean, reduced: boolean): boolean {
-  const [inPlace, setInPlace] = useState(!slidesIn || reduced);
+// The page tells the navigator when it covers the screen, so the page it replaces stays beneath until then.
+function useSlideIn(page: PageEntry, reduced: boolean, held: boolean): boolean {
+  const [inPlace, setInPlace] = useState(() => {
+    const still = !page.slidesIn || reduced;
+    if (!still) page.attachView();
+    return still;
+  });
   useEffect(() => {
-    if (inPlace) return;
+    if (inPlace) {
+      const covered = setTimeout(() => page.markCovering(), reduced ? 0 : page.transitionMs);
+      return () => clearTimeout(covered);
+    }
+    if (held) return;
     // Two frames: the first paints the page off-screen, the second starts the slide.
     let second = 0;
     const first = requestAnimationFrame(() => {
@@ -86,35 +132,38 @@ function useSlideIn(slidesIn: boolean, reduced: boolean): boolean {
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
     };
-  }, [inPlace]);
+  }, [inPlace, page, reduced, held]);
   return inPlace;
 }
 
-const PageLayer = observer(function PageLayer({ navigator, page, active, wrapPage }: PageLayerProps) {
+const PageLayer = observer(function PageLayer({ navigator, page, active, held = false, wrapPage }: PageLayerProps) {
   const [scope] = useState<PageScope>(() => ({ navigator, page }));
   const reduced = navigator.prefersReducedMotion();
-  const inPlace = useSlideIn(page.slidesIn, reduced);
+  const inPlace = useSlideIn(page, reduced, held);
   const element = page.element;
   if (!element) return null;
   const offScreen = !inPlace || page.leaving;
   return (
     <div
-      data-route={page.name}
+      data-route={held ? undefined : page.name}
       aria-hidden={active ? undefined : true}
       inert={!active}
       style={{
+        visibility: held ? 'hidden' : undefined,
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
         backgroundColor: '#fff',
         // Each page stacks on its own, so a raised part of a covered page (a floating button) stays beneath.
         isolation: 'isolate',
-        transform: offScreen && !reduced ? 'translateX(100%)' : 'none',
+        transform: (offScreen || held) && !reduced ? 'translateX(100%)' : 'none',
         transition: reduced ? 'none' : `transform ${page.transitionMs}ms linear`,
       }}
     >
       {/* The page element is built once at push, so re-rendering the layer never rebuilds the page. */}
-      <PageContext.Provider value={scope}>{wrapPage ? wrapPage(element) : element}</PageContext.Provider>
+      <ShownContext.Provider value={!held}>
+        <PageContext.Provider value={scope}>{wrapPage ? wrapPage(element) : element}</PageContext.Provider>
+      </ShownContext.Provider>
     </div>
   );
 });

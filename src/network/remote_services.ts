@@ -16,10 +16,13 @@ const backend = () => {
 // biome-ignore lint/complexity/noStaticOnlyClass: the transport is called as RemoteService.x
 export class RemoteService {
   /** Fetches the backend's code ahead of the first request. */
-  static preload(): void {
-    backend().catch(() => {
-      demo = undefined;
-    });
+  static preload(): Promise<void> {
+    return backend().then(
+      () => {},
+      () => {
+        demo = undefined;
+      },
+    );
   }
 
   /** A read request without a body; the path may carry a query. */

@@ -1,4 +1,4 @@
-import type { RouteEntry, RouteNavigator } from '../framework/navigator';
+import type { RouteEntry } from '../framework/navigator';
 import { SplashScreen } from '../view/pages/splash/splash_screen';
 
 const splash = <SplashScreen />;
@@ -82,8 +82,14 @@ export const AppPages = {
     return pages;
   },
 
-  /** Fetches the pages that follow the splash screen, so they show without waiting. */
-  prefetchSignIn(navigator: RouteNavigator): void {
-    void navigator.preload('/route_on_boarding_screen', '/route_login_screen');
+  /**
+   * Fetches the pages that follow the splash screen, so they show without waiting. Needs no navigator: it
+   * runs while the launch screen is up, before the routes are handed over.
+   */
+  prefetchSignIn(): void {
+    for (const entry of AppPages.pages)
+      if (entry.name === '/route_on_boarding_screen' || entry.name === '/route_login_screen')
+        // A failed fetch is tried again, and reported, when the route is opened.
+        void entry.load?.().catch(() => {});
   },
 };

@@ -17,6 +17,21 @@ describe('SplashScreen', () => {
     expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
   });
 
+  it('counts its time from the launch screen, when that drew the logo before the app ran', async () => {
+    vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
+    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+    window.__launchShownAt = performance.now() - 1000;
+    try {
+      render(<SplashScreen />);
+      await act(async () => vi.advanceTimersByTime(1399));
+      expect(replace).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
+    } finally {
+      window.__launchShownAt = undefined;
+    }
+  });
+
   it('waits for the chat socket before it leaves', async () => {
     let socketMade!: () => void;
     vi.spyOn(SocketHandler, 'whenReady').mockReturnValue(new Promise<void>((resolve) => (socketMade = resolve)));

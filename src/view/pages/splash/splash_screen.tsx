@@ -19,6 +19,20 @@ function moveToNext(): void {
   void SocketHandler.whenReady().then(() => appNavigator.replace('/route_on_boarding_screen'));
 }
 
+declare global {
+  interface Window {
+    /** When the launch screen of index.html first had its logo on the screen (performance.now()). */
+    __launchShownAt?: number;
+  }
+}
+
+/** What is left of the splash's time: to the teacher it began with the launch screen's logo, when that was drawn. */
+function remainingMs(): number {
+  const shownAt = window.__launchShownAt;
+  if (shownAt === undefined) return splashMs;
+  return Math.min(splashMs, Math.max(0, splashMs - (performance.now() - shownAt)));
+}
+
 // The page's own entrance ends by then; from that moment it looks exactly like the launch screen above it.
 const entranceMs = 600;
 
@@ -31,7 +45,7 @@ function removeLaunchScreen(): void {
 export function SplashScreen() {
   const still = platform().prefersReducedMotion();
   useEffect(() => {
-    const timer = setTimeout(moveToNext, splashMs);
+    const timer = setTimeout(moveToNext, remainingMs());
     const handover = setTimeout(removeLaunchScreen, still ? 0 : entranceMs);
     return () => {
       clearTimeout(timer);

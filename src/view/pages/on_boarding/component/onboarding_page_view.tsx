@@ -1,6 +1,7 @@
 import { Box } from '@mui/material';
 import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
+import { usePageShown } from '../../../../framework/navigator_view';
 import { platform } from '../../../../platform';
 import { easeOut, easeOutBack, easeOutCubic } from '../../../widgets/motion_curves';
 
@@ -48,12 +49,15 @@ const withOpacity = (colour: string, opacity: number) =>
 
 /** Fades a child in after `delay` ms, popping it up in size or sliding it up into place. */
 function Appear({ children, delay, pop = false }: { children: ReactNode; delay: number; pop?: boolean }) {
+  // A page built ahead of its opening plays its entrance only once it is opened.
+  const shown = usePageShown();
   if (platform().prefersReducedMotion()) return <div>{children}</div>;
   const seconds = delay / 1000;
+  const hidden = pop ? { opacity: 0, scale: 0.8 } : { opacity: 0, y: '15%' };
   return (
     <motion.div
-      initial={pop ? { opacity: 0, scale: 0.8 } : { opacity: 0, y: '15%' }}
-      animate={pop ? { opacity: 1, scale: 1 } : { opacity: 1, y: '0%' }}
+      initial={hidden}
+      animate={shown ? (pop ? { opacity: 1, scale: 1 } : { opacity: 1, y: '0%' }) : hidden}
       transition={{
         opacity: { duration: 0.4, ease: easeOut, delay: seconds },
         scale: { duration: 0.45, ease: easeOutBack, delay: seconds },
