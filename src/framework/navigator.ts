@@ -49,6 +49,15 @@ export interface OverlayOptions<R = unknown> {
 }
 
 const DEFAULT_TRANSITION_MS = 300;
+/**
+ * How long a closed dialog, sheet or menu stays on screen, fading or sliding away and swallowing the
+ * taps that land on it; with reduced motion it is hidden at once but still swallows them that long.
+ */
+export const OVERLAY_EXIT_MS = 250;
+
+type ShowMode = 'push' | 'replace' | 'replaceAll';
+/** Told once the page is on the stack, or with nothing when it could not be shown. */
+type OnPlaced = (entry: PageEntry | undefined) => void;
 
 let nextId = 1;
 
@@ -81,7 +90,8 @@ export class PageEntry {
 }
 
 export class OverlayEntry {
-  readonly key = `overlay#${nextId++}`;
+  readonly serial = nextId++;
+  readonly key = `overlay#${this.serial}`;
   readonly close: (result?: unknown) => void;
 
   constructor(
@@ -118,11 +128,16 @@ export class RouteNavigator {
   readonly stack = observable.array<StackEntry>([], { deep: false });
   /** The pages on screen, bottom to top, including those still sliding out or covered by their replacement. */
   readonly layers = observable.array<PageEntry>([], { deep: false });
+  /** Overlays that were closed and are still leaving the screen; they take no taps, and let none through. */
+  readonly closingOverlays = observable.array<OverlayEntry>([], { deep: false });
   #routes = new Map<string, RouteEntry>();
   #building: PageEntry | undefined;
   #tail: Promise<void> = Promise.resolve();
   #waiting = 0;
   #timers = new Set<ReturnType<typeof setTimeout>>();
+  #frames = new Set<number>();
+  /** The page that `open` is bringing in, until it stands in place. */
+  #opening: object | undefined;
   #onExit: (() => void) | undefined;
   #reducedMotion: () => boolean = systemPrefersReducedMotion;
 
@@ -130,7 +145,9 @@ export class RouteNavigator {
     makeObservable(this, {
       topPage: computed,
       visibleOverlays: computed,
+      shownOverlays: computed,
       push: action,
+      open: action,
       replace: action,
       replaceAll: action,
       back: action,
@@ -182,6 +199,11 @@ export class RouteNavigator {
     return shown;
   }
 
+  /** What the overlay layer draws: the visible overlays and those still leaving, in the order they opened. */
+  get shownOverlays(): OverlayEntry[] {
+    return [...this.visibleOverlays, ...this.closingOverlays].sort((a, b) => a.serial - b.serial);
+  }
+
   /** The name of the page route on top (the one being built during a push); overlays never count. */
   get currentRoute(): string | undefined {
     return (this.#building ?? this.topPage)?.name;
@@ -194,6 +216,49 @@ export class RouteNavigator {
 
   push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     return this.#show<R>(name, args, 'push');
+  }
+
+  /**
+   * The guarded push for taps: one gesture, one page. While a page opened this way is on its way (its
+   * code loading, its page being built, its slide-in running; with reduced motion until it has been
+   * drawn), every further `open` is ignored, so a double tap, a zero-gap double click, or a second
+   * tap landing on the page beneath opens nothing more. Gives `undefined` when ignored, so a caller
+   * with its own side effect can skip it; otherwise what `push` gives. `replaceAll` opens in place of
+   * the whole stack, for taps that leave it (a home link to another tab). Programmatic navigation
+   * uses `push`, `replace` and `replaceAll`, which this guard never holds back.
+   */
+  open<R = unknown>(
+    name: string,
+    args?: RouteArgs,
+    how: 'push' | 'replaceAll' = 'push',
+  ): Promise<R | undefined> | undefined {
+    if (this.#opening) return undefined;
+    const token = {};
+    this.#opening = token;
+    const release = () => {
+      if (this.#opening === token) this.#opening = undefined;
+    };
+    try {
+      return this.#show<R>(name, args, how, (entry) => {
+        if (!entry) release();
+        else if (this.prefersReducedMotion()) this.#afterFrames(2, release);
+        else {
+          const timer = setTimeout(() => {
+            this.#timers.delete(timer);
+            this.#afterFrames(1, release);
+          }, entry.transitionMs);
+          this.#timers.add(timer);
+        }
+      });
+    } catch (error) {
+      release();
+      throw error;
+    }
+  }
+
+  /** Whether a page opened by `open` is still on its way, so taps that open pages are ignored. */
+  get isOpening(): boolean {
+    return this.#opening !== undefined;
   }
 
   /** Puts the route in place of the topmost entry, a dialog or sheet included. */
@@ -265,8 +330,16 @@ export class RouteNavigator {
     });
   }
 
+  /** Takes the overlay off the back stack at once; it stays drawn, taking no taps, while it leaves the screen. */
   closeOverlay(entry: OverlayEntry, result?: unknown): void {
-    if (this.stack.remove(entry)) entry.resolve(result);
+    if (!this.stack.remove(entry)) return;
+    this.closingOverlays.push(entry);
+    entry.resolve(result);
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      runInAction(() => this.closingOverlays.remove(entry));
+    }, OVERLAY_EXIT_MS);
+    this.#timers.add(timer);
   }
 
   /** Sets the back interceptor of a page (the top page by default); returns its removal. */
@@ -287,6 +360,10 @@ export class RouteNavigator {
   reset(): void {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
+    for (const frame of this.#frames) cancelAnimationFrame?.(frame);
+    this.#frames.clear();
+    this.#opening = undefined;
+    this.closingOverlays.clear();
     const keys = new Set([...this.layers, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key));
     this.stack.clear();
     this.layers.clear();
@@ -306,13 +383,14 @@ export class RouteNavigator {
     route.binding ??= parts.binding;
   }
 
-  #show<R>(name: string, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
+  #show<R>(name: string, args: RouteArgs, mode: ShowMode, placed?: OnPlaced): Promise<R | undefined> {
     const route = this.#routes.get(name);
     if (!route) {
       debugLog(`Navigator: no route named "${name}"; staying on ${this.currentRoute ?? 'no page'}`);
+      placed?.(undefined);
       return Promise.resolve(undefined);
     }
-    if (this.#waiting === 0 && route.page) return this.#showNow<R>(route, args, mode);
+    if (this.#waiting === 0 && route.page) return this.#showNow<R>(route, args, mode, placed);
     // While a page's code is on its way, later navigations wait their turn, so they apply in call order.
     this.#waiting++;
     let shown: Promise<R | undefined> = Promise.resolve(undefined);
@@ -320,9 +398,12 @@ export class RouteNavigator {
       .then(() => this.#prepare(route))
       .then(
         () => {
-          shown = runInAction(() => this.#showNow<R>(route, args, mode));
+          shown = runInAction(() => this.#showNow<R>(route, args, mode, placed));
         },
-        (error: unknown) => debugLog(`Navigator: the page of "${name}" could not be loaded: ${String(error)}`),
+        (error: unknown) => {
+          placed?.(undefined);
+          debugLog(`Navigator: the page of "${name}" could not be loaded: ${String(error)}`);
+        },
       )
       .finally(() => {
         this.#waiting--;
@@ -332,7 +413,7 @@ export class RouteNavigator {
     return step.then(() => shown);
   }
 
-  #showNow<R>(route: RouteEntry, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
+  #showNow<R>(route: RouteEntry, args: RouteArgs, mode: ShowMode, placed?: OnPlaced): Promise<R | undefined> {
     const page = route.page;
     if (!page) throw new Error(`Navigator: the route "${route.name}" has no page`);
     const top = this.stack.at(-1);
@@ -357,6 +438,7 @@ export class RouteNavigator {
     } catch (error) {
       this.registry.deleteRoute(entry.key);
       this.registry.setCurrentRoute(previousRoute);
+      placed?.(undefined);
       throw error;
     } finally {
       this.#building = undefined;
@@ -368,6 +450,7 @@ export class RouteNavigator {
     }
     this.stack.push(entry);
     this.layers.push(entry);
+    placed?.(entry);
     if (leavingPages.length > 0) {
       // The replaced pages stay under the new one until it has slid in.
       this.#after(entry.transitionMs, () => {
@@ -390,6 +473,27 @@ export class RouteNavigator {
       this.layers.remove(page);
       this.registry.deleteRoute(page.key);
     });
+  }
+
+  /** Runs after `count` frames have been drawn (timers stand in where there are no frames). */
+  #afterFrames(count: number, work: () => void): void {
+    if (count <= 0) {
+      work();
+      return;
+    }
+    if (typeof requestAnimationFrame !== 'function') {
+      const timer = setTimeout(() => {
+        this.#timers.delete(timer);
+        work();
+      }, 16 * count);
+      this.#timers.add(timer);
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      this.#frames.delete(frame);
+      this.#afterFrames(count - 1, work);
+    });
+    this.#frames.add(frame);
   }
 
   /** Runs once the slide has ended; at once when motion is reduced (nothing slides then). */

@@ -1,35 +1,47 @@
-import { Backdrop, Dialog, Menu, Modal, Paper } from '@mui/material';
+import { Backdrop, Dialog, Menu, Modal, Paper, Portal } from '@mui/material';
 import { animate, type MotionValue, motion, type PanInfo, preloadFeatures, useMotionValue } from 'motion/react';
 import {
+  type CSSProperties,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import type { OverlayEntry } from './navigator';
+import { OVERLAY_EXIT_MS, type OverlayEntry } from './navigator';
 
 // The drag code comes with the frames, so the first drag of the first sheet is not missed.
 void preloadFeatures();
 
-/** The frame of one dialog, sheet, pop-up menu or picker of the back stack. */
-export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: boolean }) {
+/** How a closed frame leaves: it fades, or with reduced motion it is hidden at once. */
+function leaving(reduced: boolean): CSSProperties {
+  return { opacity: 0, transition: reduced ? 'none' : `opacity ${Math.round(OVERLAY_EXIT_MS * 0.6)}ms linear` };
+}
+
+/**
+ * The frame of one dialog, sheet, pop-up menu or picker of the back stack. A closed one (`closing`)
+ * stays open while it leaves the screen: its content takes no taps, and its backdrop swallows them,
+ * so the second tap of a double tap on its button reaches nothing beneath.
+ */
+export function OverlayView({ entry, reduced, closing }: { entry: OverlayEntry; reduced: boolean; closing: boolean }) {
   const { options, close } = entry;
   const dismiss = () => {
     if (options.barrierDismissible !== false) close();
   };
   const content = options.render(close);
-  const paper = { paper: { sx: options.paperSx } };
   const timing = reduced ? 0 : undefined;
+  const gone = closing ? { 'aria-hidden': true, style: leaving(reduced) } : {};
   switch (options.kind) {
     case 'dialog':
       return (
         <Dialog
           open
           onClose={dismiss}
+          {...gone}
           // The name goes on the box that screen readers announce as the dialog.
-          slotProps={{ paper: { sx: options.paperSx, 'aria-label': options.label } }}
+          slotProps={{ paper: { sx: options.paperSx, 'aria-label': options.label, inert: closing } }}
           transitionDuration={timing}
         >
           {content}
@@ -37,7 +49,7 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
       );
     case 'sheet':
       return (
-        <SheetView entry={entry} reduced={reduced} onDismiss={dismiss}>
+        <SheetView entry={entry} reduced={reduced} closing={closing} onDismiss={dismiss}>
           {content}
         </SheetView>
       );
@@ -48,10 +60,11 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
         <Menu
           open
           onClose={dismiss}
+          {...gone}
           anchorEl={anchor && 'element' in anchor ? anchor.element : undefined}
           anchorReference={at ? 'anchorPosition' : 'anchorEl'}
           anchorPosition={at}
-          slotProps={paper}
+          slotProps={{ paper: { sx: options.paperSx, inert: closing } }}
           transitionDuration={timing}
         >
           {content}
@@ -59,7 +72,14 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
       );
     }
     case 'picker':
-      return <>{content}</>;
+      // A picker draws its own frame; once closed, a bare shield stands in for it while it would leave.
+      return closing ? (
+        <Portal>
+          <div aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1300 }} />
+        </Portal>
+      ) : (
+        <>{content}</>
+      );
   }
 }
 
@@ -117,11 +137,13 @@ function slide(y: MotionValue<number>, to: number, seconds: number, reduced: boo
 function SheetView({
   entry,
   reduced,
+  closing,
   onDismiss,
   children,
 }: {
   entry: OverlayEntry;
   reduced: boolean;
+  closing: boolean;
   onDismiss: () => void;
   children: ReactNode;
 }) {
@@ -138,6 +160,15 @@ function SheetView({
     const controls = animate(y, 0, { duration: enterSeconds, ease: [0, 0, 0.2, 1] });
     return () => controls.stop();
   }, [reduced, y]);
+
+  // Closed by a button, back or a tap outside: it slides down (a drag has taken it there already).
+  useEffect(() => {
+    if (!closing || reduced || press.current.closing) return;
+    press.current.closing = true;
+    const height = sheet.current?.offsetHeight ?? window.innerHeight;
+    const controls = animate(y, height, { duration: leaveSeconds, ease: [0.4, 0, 1, 1] });
+    return () => controls.stop();
+  }, [closing, reduced, y]);
 
   const onPointerDownCapture = (event: ReactPointerEvent) => {
     const node = sheet.current;
@@ -176,12 +207,16 @@ function SheetView({
     <Modal
       open
       onClose={onDismiss}
+      aria-hidden={closing || undefined}
       slots={{ backdrop: Backdrop }}
-      slotProps={{ backdrop: { transitionDuration: reduced ? 0 : undefined } }}
+      slotProps={{
+        backdrop: { transitionDuration: reduced ? 0 : undefined, style: closing ? leaving(reduced) : undefined },
+      }}
       sx={{ zIndex: (theme) => theme.zIndex.drawer }}
     >
       <SheetPaper
         ref={sheet}
+        inert={closing}
         elevation={16}
         square
         role="dialog"
@@ -213,6 +248,7 @@ function SheetView({
             // taller than the screen scrolls instead.
             touchAction: draggable && !scrolls ? 'none' : undefined,
           },
+          closing && reduced ? { visibility: 'hidden' } : {},
           ...(Array.isArray(options.paperSx) ? options.paperSx : [options.paperSx]),
         ]}
       >
