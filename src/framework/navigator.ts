@@ -138,6 +138,8 @@ export class RouteNavigator {
   #frames = new Set<number>();
   /** The page that `open` is bringing in, until it stands in place. */
   #opening: object | undefined;
+  /** What the push that `open` makes reports to once its page is on the stack. */
+  #placed: OnPlaced | undefined;
   #onExit: (() => void) | undefined;
   #reducedMotion: () => boolean = systemPrefersReducedMotion;
 
@@ -238,22 +240,29 @@ export class RouteNavigator {
     const release = () => {
       if (this.#opening === token) this.#opening = undefined;
     };
+    const placed: OnPlaced = (entry) => {
+      if (!entry) release();
+      else if (this.prefersReducedMotion()) this.#afterFrames(2, release);
+      else this.#afterMs(entry.transitionMs, () => this.#afterFrames(1, release));
+    };
+    // Handed to the push below through a field, so `open` goes through the same public push as any caller.
+    this.#placed = placed;
+    let shown: Promise<R | undefined>;
     try {
-      return this.#show<R>(name, args, how, (entry) => {
-        if (!entry) release();
-        else if (this.prefersReducedMotion()) this.#afterFrames(2, release);
-        else {
-          const timer = setTimeout(() => {
-            this.#timers.delete(timer);
-            this.#afterFrames(1, release);
-          }, entry.transitionMs);
-          this.#timers.add(timer);
-        }
-      });
+      // Forwarded as given: a route without arguments is pushed without them.
+      if (how === 'replaceAll') shown = args === undefined ? this.replaceAll<R>(name) : this.replaceAll<R>(name, args);
+      else shown = args === undefined ? this.push<R>(name) : this.push<R>(name, args);
     } catch (error) {
+      this.#placed = undefined;
       release();
       throw error;
     }
+    if (this.#placed === placed) {
+      // Something stood in for the push (a test's stand-in) and never took the hook: hold until it answers.
+      this.#placed = undefined;
+      void Promise.resolve(shown).then(release, release);
+    }
+    return shown;
   }
 
   /** Whether a page opened by `open` is still on its way, so taps that open pages are ignored. */
@@ -363,6 +372,7 @@ export class RouteNavigator {
     for (const frame of this.#frames) cancelAnimationFrame?.(frame);
     this.#frames.clear();
     this.#opening = undefined;
+    this.#placed = undefined;
     this.closingOverlays.clear();
     const keys = new Set([...this.layers, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key));
     this.stack.clear();
@@ -383,7 +393,9 @@ export class RouteNavigator {
     route.binding ??= parts.binding;
   }
 
-  #show<R>(name: string, args: RouteArgs, mode: ShowMode, placed?: OnPlaced): Promise<R | undefined> {
+  #show<R>(name: string, args: RouteArgs, mode: ShowMode): Promise<R | undefined> {
+    const placed = this.#placed;
+    this.#placed = undefined;
     const route = this.#routes.get(name);
     if (!route) {
       debugLog(`Navigator: no route named "${name}"; staying on ${this.currentRoute ?? 'no page'}`);
@@ -475,6 +487,14 @@ export class RouteNavigator {
     });
   }
 
+  #afterMs(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      work();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
   /** Runs after `count` frames have been drawn (timers stand in where there are no frames). */
   #afterFrames(count: number, work: () => void): void {
     if (count <= 0) {
@@ -482,11 +502,7 @@ export class RouteNavigator {
       return;
     }
     if (typeof requestAnimationFrame !== 'function') {
-      const timer = setTimeout(() => {
-        this.#timers.delete(timer);
-        work();
-      }, 16 * count);
-      this.#timers.add(timer);
+      this.#afterMs(16 * count, work);
       return;
     }
     const frame = requestAnimationFrame(() => {

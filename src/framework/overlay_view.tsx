@@ -1,7 +1,6 @@
 import { Backdrop, Dialog, Menu, Modal, Paper, Portal } from '@mui/material';
 import { animate, type MotionValue, motion, type PanInfo, preloadFeatures, useMotionValue } from 'motion/react';
 import {
-  type CSSProperties,
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
@@ -10,36 +9,52 @@ import {
   useRef,
   useState,
 } from 'react';
-import { OVERLAY_EXIT_MS, type OverlayEntry } from './navigator';
+import type { OverlayEntry } from './navigator';
 
 // The drag code comes with the frames, so the first drag of the first sheet is not missed.
 void preloadFeatures();
 
-/** How a closed frame leaves: it fades, or with reduced motion it is hidden at once. */
-function leaving(reduced: boolean): CSSProperties {
-  return { opacity: 0, transition: reduced ? 'none' : `opacity ${Math.round(OVERLAY_EXIT_MS * 0.6)}ms linear` };
+/**
+ * Stands over the screen while a closed overlay leaves it, above the frame and beneath any overlay
+ * opened after, so the second tap of a double tap on the frame's button reaches nothing.
+ */
+function TapShield() {
+  return (
+    <Portal>
+      <div data-overlay-shield aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1300 }} />
+    </Portal>
+  );
 }
 
 /**
  * The frame of one dialog, sheet, pop-up menu or picker of the back stack. A closed one (`closing`)
- * stays open while it leaves the screen: its content takes no taps, and its backdrop swallows them,
- * so the second tap of a double tap on its button reaches nothing beneath.
+ * plays its exit (none with reduced motion) with its content inert, under a shield that swallows taps.
  */
 export function OverlayView({ entry, reduced, closing }: { entry: OverlayEntry; reduced: boolean; closing: boolean }) {
+  return (
+    <>
+      <OverlayFrame entry={entry} reduced={reduced} closing={closing} />
+      {closing && <TapShield />}
+    </>
+  );
+}
+
+function OverlayFrame({ entry, reduced, closing }: { entry: OverlayEntry; reduced: boolean; closing: boolean }) {
   const { options, close } = entry;
   const dismiss = () => {
     if (options.barrierDismissible !== false) close();
   };
   const content = options.render(close);
   const timing = reduced ? 0 : undefined;
-  const gone = closing ? { 'aria-hidden': true, style: leaving(reduced) } : {};
   switch (options.kind) {
     case 'dialog':
       return (
         <Dialog
-          open
+          open={!closing}
+          // The page beneath is given back to assistive technology as the fade starts, not after it.
+          closeAfterTransition={false}
           onClose={dismiss}
-          {...gone}
+          aria-hidden={closing || undefined}
           // The name goes on the box that screen readers announce as the dialog.
           slotProps={{ paper: { sx: options.paperSx, 'aria-label': options.label, inert: closing } }}
           transitionDuration={timing}
@@ -58,9 +73,9 @@ export function OverlayView({ entry, reduced, closing }: { entry: OverlayEntry; 
       const at = anchor && 'element' in anchor ? undefined : anchor;
       return (
         <Menu
-          open
+          open={!closing}
           onClose={dismiss}
-          {...gone}
+          aria-hidden={closing || undefined}
           anchorEl={anchor && 'element' in anchor ? anchor.element : undefined}
           anchorReference={at ? 'anchorPosition' : 'anchorEl'}
           anchorPosition={at}
@@ -72,14 +87,8 @@ export function OverlayView({ entry, reduced, closing }: { entry: OverlayEntry; 
       );
     }
     case 'picker':
-      // A picker draws its own frame; once closed, a bare shield stands in for it while it would leave.
-      return closing ? (
-        <Portal>
-          <div aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1300 }} />
-        </Portal>
-      ) : (
-        <>{content}</>
-      );
+      // A picker draws its own frame, which goes at once; the shield stands in for it.
+      return closing ? null : content;
   }
 }
 
@@ -205,13 +214,13 @@ function SheetView({
 
   return (
     <Modal
-      open
+      open={!closing}
+      // Kept while it slides away, and seen until then (a closed modal hides itself at once).
+      keepMounted
+      style={closing && !reduced ? { visibility: 'visible' } : undefined}
       onClose={onDismiss}
-      aria-hidden={closing || undefined}
       slots={{ backdrop: Backdrop }}
-      slotProps={{
-        backdrop: { transitionDuration: reduced ? 0 : undefined, style: closing ? leaving(reduced) : undefined },
-      }}
+      slotProps={{ backdrop: { transitionDuration: reduced ? 0 : undefined } }}
       sx={{ zIndex: (theme) => theme.zIndex.drawer }}
     >
       <SheetPaper
@@ -248,7 +257,6 @@ function SheetView({
             // taller than the screen scrolls instead.
             touchAction: draggable && !scrolls ? 'none' : undefined,
           },
-          closing && reduced ? { visibility: 'hidden' } : {},
           ...(Array.isArray(options.paperSx) ? options.paperSx : [options.paperSx]),
         ]}
       >

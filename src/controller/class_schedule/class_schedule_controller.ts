@@ -27,8 +27,6 @@ export class ClassScheduleController extends Controller {
   // roll call is never taken under another day's name.
   listedDate: string | null = null;
   readonly #loads = new LatestRequest();
-  // Set from the tap that opens a roll call until that page closes, so a double tap opens one.
-  #opening = false;
 
   constructor() {
     super();
@@ -95,12 +93,7 @@ export class ClassScheduleController extends Controller {
   }
 
   openClassAttendance(schedule: Schedule): void {
-    if (this.#opening || !ClassScheduleController.canOpen(schedule)) return;
-    this.#opening = true;
-    void appNavigator
-      .push('/route_class_attendance_screen', { id: schedule.id, schedule_id: schedule.schedule?.id })
-      .finally(() => {
-        this.#opening = false;
-      });
+    if (!ClassScheduleController.canOpen(schedule)) return;
+    void appNavigator.open('/route_class_attendance_screen', { id: schedule.id, schedule_id: schedule.schedule?.id });
   }
 }

@@ -24,7 +24,7 @@ export const SubjectTopicDetailsScreen = observer(function SubjectTopicDetailsSc
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 11 }}>
         <MaterialRows controller={controller} />
       </Box>
-      <AddMaterialButton onTap={() => void appNavigator.push('/route_lesson_material_screen')} />
+      <AddMaterialButton onTap={() => void appNavigator.open('/route_lesson_material_screen')} />
     </Box>
   );
 });
