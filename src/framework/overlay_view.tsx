@@ -217,6 +217,7 @@ function SheetView({
       open={!closing}
       // Kept while it slides away, and seen until then (a closed modal hides itself at once).
       keepMounted
+      aria-hidden={closing || undefined}
       style={closing && !reduced ? { visibility: 'visible' } : undefined}
       onClose={onDismiss}
       slots={{ backdrop: Backdrop }}
