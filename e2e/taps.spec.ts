@@ -428,9 +428,11 @@ const decisions: Decision[] = [
     },
     check: async (page) => {
       await expect(successAlerts(page, 'Work approved successfully').first()).toBeVisible();
+      // A second decision would be answered within the demo's 700 ms, while the first alert still shows.
+      await page.waitForTimeout(900);
+      await expect(successAlerts(page, 'Work approved successfully')).toHaveCount(1);
       await expect(top(page, studentList)).toBeVisible({ timeout: 5_000 });
       await expect(top(page, studentList).getByRole('button', { name: 'Lucas Moreau, Approved' })).toBeVisible();
-      await expect(successAlerts(page, 'Work approved successfully')).toHaveCount(1);
       expect(await stack(page)).toEqual([dashboard, studentList]);
     },
   },
@@ -449,9 +451,11 @@ const decisions: Decision[] = [
     },
     check: async (page) => {
       await expect(successAlerts(page, 'Work sent back for rework').first()).toBeVisible();
+      // A second decision would be answered within the demo's 700 ms, while the first alert still shows.
+      await page.waitForTimeout(900);
+      await expect(successAlerts(page, 'Work sent back for rework')).toHaveCount(1);
       await expect(top(page, studentList)).toBeVisible({ timeout: 5_000 });
       await expect(top(page, studentList).getByRole('button', { name: 'Isla Fernandes, Rework' })).toBeVisible();
-      await expect(successAlerts(page, 'Work sent back for rework')).toHaveCount(1);
       expect(await stack(page)).toEqual([dashboard, studentList]);
     },
   },
