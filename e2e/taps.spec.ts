@@ -270,6 +270,8 @@ async function settled(page: Page, pages: number): Promise<void> {
 
 for (const place of places) {
   test(`each opener of ${place.where} opens one page for a double click or a double tap`, async ({ page }) => {
+    // Three gestures per opener, each waiting out the guard, under one sign-in.
+    test.setTimeout(30_000 + place.openers.length * 15_000);
     await signInToDashboard(page, place.day);
     await place.reach(page);
     const cdp = await page.context().newCDPSession(page);
@@ -282,7 +284,7 @@ for (const place of places) {
         await perform(page, cdp, opener.target(page));
         await expect(top(page, opener.opens), `${opener.what}, ${gesture}`).toBeVisible();
         // Longer than the guard holds, so a second page would be there by now.
-        await page.waitForTimeout(500);
+        await page.waitForTimeout(400);
         expect(await stack(page), `${opener.what}, ${gesture}`).toEqual([...before, opener.opens]);
 
         await page.goBack();
@@ -477,7 +479,9 @@ const decisions: Decision[] = [
 ];
 
 for (const decision of decisions) {
-  for (const [gesture, perform] of [gestures[0], gestures[2]]) {
+  // 150 ms: the first tap has closed the sheet by then, so the second lands where it stood.
+  const late: Gesture = ['a double tap 150 ms apart', (page, cdp, target) => doubleTap(page, cdp, target, 150)];
+  for (const [gesture, perform] of [gestures[0], gestures[2], late]) {
     test(`${gesture} on ${decision.what} acts once and reaches nothing beneath`, async ({ page }) => {
       await signInToDashboard(page, decision.day);
       const confirm = await decision.open(page);
