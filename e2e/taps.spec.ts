@@ -150,7 +150,9 @@ const places: Place[] = [
   {
     where: 'a topic’s materials',
     day: homeDay,
-    reach: (page) => openMaterials(page),
+    reach: async (page) => {
+      await openMaterials(page);
+    },
     openers: [
       {
         what: 'the add button',
