@@ -484,6 +484,13 @@ describe('opening from a tap: one gesture, one page', () => {
     expect(pageNames()).toEqual(want);
   });
 
+  it('lets a tap through once the page being opened was left with back', async () => {
+    nav.open('/plain');
+    nav.back();
+    nav.open('/forgot');
+    expect(pageNames()).toEqual(['/login', '/forgot']);
+  });
+
   it('tells an ignored tap apart, and answers an accepted one with the page result', async () => {
     const first = nav.open('/slow');
     expect(nav.isOpening).toBe(true);

@@ -137,7 +137,7 @@ export class RouteNavigator {
   #timers = new Set<ReturnType<typeof setTimeout>>();
   #frames = new Set<number>();
   /** The page that `open` is bringing in, until it stands in place. */
-  #opening: object | undefined;
+  #opening: { page?: PageEntry } | undefined;
   /** What the push that `open` makes reports to once its page is on the stack. */
   #placed: OnPlaced | undefined;
   #onExit: (() => void) | undefined;
@@ -234,13 +234,14 @@ export class RouteNavigator {
     args?: RouteArgs,
     how: 'push' | 'replaceAll' = 'push',
   ): Promise<R | undefined> | undefined {
-    if (this.#opening) return undefined;
-    const token = {};
+    if (this.isOpening) return undefined;
+    const token: { page?: PageEntry } = {};
     this.#opening = token;
     const release = () => {
       if (this.#opening === token) this.#opening = undefined;
     };
     const placed: OnPlaced = (entry) => {
+      token.page = entry;
       if (!entry) release();
       else if (this.prefersReducedMotion()) this.#afterFrames(2, release);
       else this.#afterMs(entry.transitionMs, () => this.#afterFrames(1, release));
@@ -267,7 +268,9 @@ export class RouteNavigator {
 
   /** Whether a page opened by `open` is still on its way, so taps that open pages are ignored. */
   get isOpening(): boolean {
-    return this.#opening !== undefined;
+    const opening = this.#opening;
+    // A page left with back before it stood in place holds nothing back any more.
+    return opening !== undefined && (opening.page === undefined || this.stack.includes(opening.page));
   }
 
   /** Puts the route in place of the topmost entry, a dialog or sheet included. */
