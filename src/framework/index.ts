@@ -35,6 +35,7 @@ export {
 } from './overlay_notification';
 export { Registry, registry, type TypeKey } from './registry';
 export { installScreenMetrics, type Orientation, ScreenMetrics, screenMetrics } from './screen_metrics';
+export { GESTURE_MS, TapGate } from './tap_gate';
 export {
   FormField,
   FormKey,

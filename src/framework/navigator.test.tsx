@@ -1,7 +1,7 @@
 import type { SystemBack } from '../platform/platform';
 import { Controller } from './controller';
 import { setFrameworkLog } from './log';
-import { type RouteEntry, RouteNavigator } from './navigator';
+import { OVERLAY_EXIT_MS, type RouteEntry, RouteNavigator } from './navigator';
 import { Registry, type TypeKey } from './registry';
 
 let made = 0;
@@ -471,5 +471,114 @@ describe('building a page ahead', () => {
     nav.push('/login');
     await nav.prepare('/login');
     expect(nav.prepared).toHaveLength(0);
+  });
+});
+
+describe('opening from a tap: one gesture, one page', () => {
+  const lazy = (name: string, delayMs: number): RouteEntry => ({
+    name,
+    load: () => new Promise((done) => setTimeout(() => done({ page: () => <div>{name}</div> }), delayMs)),
+  });
+
+  beforeEach(() => {
+    nav.registerRoutes([lazy('/slow', 50), lazy('/other', 50)]);
+    nav.push('/login');
+  });
+
+  // [what happens, motion reduced, ms after the first open, second call, pages after both]
+  it.each<[string, boolean, number, (n: RouteNavigator) => unknown, string[]]>([
+    ['the same route again while its code loads', false, 10, (n) => n.open('/slow'), ['/login', '/slow']],
+    ['another route while the first one loads', false, 10, (n) => n.open('/other'), ['/login', '/slow']],
+    ['the same route while its page slides in', false, 200, (n) => n.open('/slow'), ['/login', '/slow']],
+    ['another route while the page slides in', false, 200, (n) => n.open('/plain'), ['/login', '/slow']],
+    ['with reduced motion, a tap in the same frame', true, 50, (n) => n.open('/plain'), ['/login', '/slow']],
+    [
+      'a tap once the page stands in place',
+      false,
+      50 + 300 + 16,
+      (n) => n.open('/plain'),
+      ['/login', '/slow', '/plain'],
+    ],
+    [
+      'with reduced motion, a tap two frames later',
+      true,
+      50 + 32,
+      (n) => n.open('/plain'),
+      ['/login', '/slow', '/plain'],
+    ],
+    ['a programmatic push meanwhile', false, 10, (n) => n.push('/plain'), ['/login', '/slow', '/plain']],
+  ])('%s', async (_, reduce, ms, second, want) => {
+    reduced = reduce;
+    const first = nav.open('/slow');
+    expect(first).toBeInstanceOf(Promise);
+    await vi.advanceTimersByTimeAsync(ms);
+    second(nav);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(pageNames()).toEqual(want);
+  });
+
+  it('lets a tap through once the page being opened was left with back', async () => {
+    nav.open('/plain');
+    nav.back();
+    nav.open('/forgot');
+    expect(pageNames()).toEqual(['/login', '/forgot']);
+  });
+
+  it('tells an ignored tap apart, and answers an accepted one with the page result', async () => {
+    const first = nav.open('/slow');
+    expect(nav.isOpening).toBe(true);
+    expect(nav.open('/slow')).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(50 + 300 + 16);
+    expect(nav.isOpening).toBe(false);
+    nav.back('done');
+    await expect(first).resolves.toBe('done');
+  });
+
+  it.each<[string, RouteEntry]>([
+    ['its code fails to load', { name: '/broken', load: () => Promise.reject(new Error('offline')) }],
+    ['it is no route', { name: '/unused' }],
+  ])('lets the next tap through when the page could not open because %s', async (_, entry) => {
+    nav.registerRoutes([entry]);
+    const name = entry.load ? entry.name : '/missing';
+    await nav.open(name);
+    expect(nav.isOpening).toBe(false);
+    nav.open('/plain');
+    expect(pageNames()).toEqual(['/login', '/plain']);
+  });
+
+  it('lets the next tap through after a page builder throws', () => {
+    nav.registerRoutes([
+      {
+        name: '/boom',
+        page: () => {
+          throw new Error('broken page');
+        },
+      },
+    ]);
+    expect(() => nav.open('/boom')).toThrow('broken page');
+    nav.open('/plain');
+    expect(pageNames()).toEqual(['/login', '/plain']);
+  });
+
+  it('opens in place of the whole stack when asked, once for a double tap', async () => {
+    nav.open('/dashboard', 2, 'replaceAll');
+    nav.open('/dashboard', 2, 'replaceAll');
+    expect(pageNames()).toEqual(['/dashboard']);
+    expect(nav.arguments).toBe(2);
+  });
+});
+
+describe('a closed overlay', () => {
+  it('leaves the back stack at once and stays drawn, taking no taps, while it leaves the screen', async () => {
+    nav.push('/login');
+    const sheet = nav.openOverlay({ kind: 'sheet', render: () => null });
+    nav.back('yes');
+    await expect(sheet).resolves.toBe('yes');
+    expect(pageNames()).toEqual(['/login']);
+    expect(nav.shownOverlays).toHaveLength(1);
+    // Closing it again, as a second tap on its button would, changes nothing.
+    nav.closeOverlay(nav.closingOverlays[0]);
+    vi.advanceTimersByTime(OVERLAY_EXIT_MS);
+    expect(nav.shownOverlays).toEqual([]);
   });
 });

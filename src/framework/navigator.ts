@@ -55,6 +55,15 @@ export interface OverlayOptions<R = unknown> {
 }
 
 const DEFAULT_TRANSITION_MS = 300;
+/**
+ * How long a closed dialog, sheet or menu stays on screen, fading or sliding away and swallowing the
+ * taps that land on it; with reduced motion it is hidden at once but still swallows them that long.
+ */
+export const OVERLAY_EXIT_MS = 250;
+
+type ShowMode = 'push' | 'replace' | 'replaceAll';
+/** Told once the page is on the stack, or with nothing when it could not be shown. */
+type OnPlaced = (entry: PageEntry | undefined) => void;
 
 let nextId = 1;
 
@@ -109,7 +118,8 @@ export class PageEntry {
 }
 
 export class OverlayEntry {
-  readonly key = `overlay#${nextId++}`;
+  readonly serial = nextId++;
+  readonly key = `overlay#${this.serial}`;
   readonly close: (result?: unknown) => void;
 
   constructor(
@@ -148,11 +158,18 @@ export class RouteNavigator {
   readonly layers = observable.array<PageEntry>([], { deep: false });
   /** Pages built ahead of their opening (`prepare`), drawn out of sight until their route is opened. */
   readonly prepared = observable.array<PageEntry>([], { deep: false });
+  /** Overlays that were closed and are still leaving the screen; they take no taps, and let none through. */
+  readonly closingOverlays = observable.array<OverlayEntry>([], { deep: false });
   #routes = new Map<string, RouteEntry>();
   #building: PageEntry | undefined;
   #tail: Promise<void> = Promise.resolve();
   #waiting = 0;
   #timers = new Set<ReturnType<typeof setTimeout>>();
+  #frames = new Set<number>();
+  /** The page that `open` is bringing in, until it stands in place. */
+  #opening: { page?: PageEntry } | undefined;
+  /** What the push that `open` makes reports to once its page is on the stack. */
+  #placed: OnPlaced | undefined;
   #onExit: (() => void) | undefined;
   #reducedMotion: () => boolean = systemPrefersReducedMotion;
 
@@ -160,7 +177,9 @@ export class RouteNavigator {
     makeObservable(this, {
       topPage: computed,
       visibleOverlays: computed,
+      shownOverlays: computed,
       push: action,
+      open: action,
       replace: action,
       replaceAll: action,
       back: action,
@@ -212,6 +231,11 @@ export class RouteNavigator {
     return shown;
   }
 
+  /** What the overlay layer draws: the visible overlays and those still leaving, in the order they opened. */
+  get shownOverlays(): OverlayEntry[] {
+    return [...this.visibleOverlays, ...this.closingOverlays].sort((a, b) => a.serial - b.serial);
+  }
+
   /** The name of the page route on top (the one being built during a push); overlays never count. */
   get currentRoute(): string | undefined {
     return (this.#building ?? this.topPage)?.name;
@@ -224,6 +248,59 @@ export class RouteNavigator {
 
   push<R = unknown>(name: string, args?: RouteArgs): Promise<R | undefined> {
     return this.#show<R>(name, args, 'push');
+  }
+
+  /**
+   * The guarded push for taps: one gesture, one page. While a page opened this way is on its way (its
+   * code loading, its page being built, its slide-in running; with reduced motion until it has been
+   * drawn), every further `open` is ignored, so a double tap, a zero-gap double click, or a second
+   * tap landing on the page beneath opens nothing more. Gives `undefined` when ignored, so a caller
+   * with its own side effect can skip it; otherwise what `push` gives. `replaceAll` opens in place of
+   * the whole stack, for taps that leave it (a home link to another tab). Programmatic navigation
+   * uses `push`, `replace` and `replaceAll`, which this guard never holds back.
+   */
+  open<R = unknown>(
+    name: string,
+    args?: RouteArgs,
+    how: 'push' | 'replaceAll' = 'push',
+  ): Promise<R | undefined> | undefined {
+    if (this.isOpening) return undefined;
+    const token: { page?: PageEntry } = {};
+    this.#opening = token;
+    const release = () => {
+      if (this.#opening === token) this.#opening = undefined;
+    };
+    const placed: OnPlaced = (entry) => {
+      token.page = entry;
+      if (!entry) release();
+      else if (this.prefersReducedMotion()) this.#afterFrames(2, release);
+      else this.#afterMs(entry.transitionMs, () => this.#afterFrames(1, release));
+    };
+    // Handed to the push below through a field, so `open` goes through the same public push as any caller.
+    this.#placed = placed;
+    let shown: Promise<R | undefined>;
+    try {
+      // Forwarded as given: a route without arguments is pushed without them.
+      if (how === 'replaceAll') shown = args === undefined ? this.replaceAll<R>(name) : this.replaceAll<R>(name, args);
+      else shown = args === undefined ? this.push<R>(name) : this.push<R>(name, args);
+    } catch (error) {
+      this.#placed = undefined;
+      release();
+      throw error;
+    }
+    if (this.#placed === placed) {
+      // Something stood in for the push (a test's stand-in) and never took the hook: hold until it answers.
+      this.#placed = undefined;
+      void Promise.resolve(shown).then(release, release);
+    }
+    return shown;
+  }
+
+  /** Whether a page opened by `open` is still on its way, so taps that open pages are ignored. */
+  get isOpening(): boolean {
+    const opening = this.#opening;
+    // A page left with back before it stood in place holds nothing back any more.
+    return opening !== undefined && (opening.page === undefined || this.stack.includes(opening.page));
   }
 
   /** Puts the route in place of the topmost entry, a dialog or sheet included. */
@@ -295,8 +372,16 @@ export class RouteNavigator {
     });
   }
 
+  /** Takes the overlay off the back stack at once; it stays drawn, taking no taps, while it leaves the screen. */
   closeOverlay(entry: OverlayEntry, result?: unknown): void {
-    if (this.stack.remove(entry)) entry.resolve(result);
+    if (!this.stack.remove(entry)) return;
+    this.closingOverlays.push(entry);
+    entry.resolve(result);
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      runInAction(() => this.closingOverlays.remove(entry));
+    }, OVERLAY_EXIT_MS);
+    this.#timers.add(timer);
   }
 
   /** Sets the back interceptor of a page (the top page by default); returns its removal. */
@@ -318,6 +403,11 @@ export class RouteNavigator {
   reset(): void {
     for (const timer of this.#timers) clearTimeout(timer);
     this.#timers.clear();
+    for (const frame of this.#frames) cancelAnimationFrame?.(frame);
+    this.#frames.clear();
+    this.#opening = undefined;
+    this.#placed = undefined;
+    this.closingOverlays.clear();
     const keys = new Set(
       [...this.layers, ...this.prepared, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key),
     );
@@ -368,13 +458,16 @@ export class RouteNavigator {
     route.binding ??= parts.binding;
   }
 
-  #show<R>(name: string, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
+  #show<R>(name: string, args: RouteArgs, mode: ShowMode): Promise<R | undefined> {
+    const placed = this.#placed;
+    this.#placed = undefined;
     const route = this.#routes.get(name);
     if (!route) {
       debugLog(`Navigator: no route named "${name}"; staying on ${this.currentRoute ?? 'no page'}`);
+      placed?.(undefined);
       return Promise.resolve(undefined);
     }
-    if (this.#waiting === 0 && route.page) return this.#showNow<R>(route, args, mode);
+    if (this.#waiting === 0 && route.page) return this.#showNow<R>(route, args, mode, placed);
     // While a page's code is on its way, later navigations wait their turn, so they apply in call order.
     this.#waiting++;
     let shown: Promise<R | undefined> = Promise.resolve(undefined);
@@ -382,9 +475,12 @@ export class RouteNavigator {
       .then(() => this.#prepare(route))
       .then(
         () => {
-          shown = runInAction(() => this.#showNow<R>(route, args, mode));
+          shown = runInAction(() => this.#showNow<R>(route, args, mode, placed));
         },
-        (error: unknown) => debugLog(`Navigator: the page of "${name}" could not be loaded: ${String(error)}`),
+        (error: unknown) => {
+          placed?.(undefined);
+          debugLog(`Navigator: the page of "${name}" could not be loaded: ${String(error)}`);
+        },
       )
       .finally(() => {
         this.#waiting--;
@@ -394,7 +490,7 @@ export class RouteNavigator {
     return step.then(() => shown);
   }
 
-  #showNow<R>(route: RouteEntry, args: RouteArgs, mode: 'push' | 'replace' | 'replaceAll'): Promise<R | undefined> {
+  #showNow<R>(route: RouteEntry, args: RouteArgs, mode: ShowMode, placed?: OnPlaced): Promise<R | undefined> {
     const page = route.page;
     if (!page) throw new Error(`Navigator: the route "${route.name}" has no page`);
     const top = this.stack.at(-1);
@@ -427,6 +523,7 @@ export class RouteNavigator {
       } catch (error) {
         this.registry.deleteRoute(entry.key);
         this.registry.setCurrentRoute(previousRoute);
+        placed?.(undefined);
         throw error;
       } finally {
         this.#building = undefined;
@@ -444,6 +541,7 @@ export class RouteNavigator {
     }
     this.stack.push(entry);
     this.layers.push(entry);
+    placed?.(entry);
     if (leavingPages.length > 0) {
       // The replaced pages stay under the new one until it has slid in, however late its slide starts.
       this.#after(entry.transitionMs, () =>
@@ -472,6 +570,31 @@ export class RouteNavigator {
       this.layers.remove(page);
       this.registry.deleteRoute(page.key);
     });
+  }
+
+  #afterMs(ms: number, work: () => void): void {
+    const timer = setTimeout(() => {
+      this.#timers.delete(timer);
+      work();
+    }, ms);
+    this.#timers.add(timer);
+  }
+
+  /** Runs after `count` frames have been drawn (timers stand in where there are no frames). */
+  #afterFrames(count: number, work: () => void): void {
+    if (count <= 0) {
+      work();
+      return;
+    }
+    if (typeof requestAnimationFrame !== 'function') {
+      this.#afterMs(16 * count, work);
+      return;
+    }
+    const frame = requestAnimationFrame(() => {
+      this.#frames.delete(frame);
+      this.#afterFrames(count - 1, work);
+    });
+    this.#frames.add(frame);
   }
 
   /** Runs once the slide has ended; at once when motion is reduced (nothing slides then). */

@@ -2,7 +2,7 @@ import { MenuItem } from '@mui/material';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { Controller } from './controller';
-import { RouteNavigator } from './navigator';
+import { OVERLAY_EXIT_MS, RouteNavigator } from './navigator';
 import { AlertHost, NavigatorHost, OverlayHost, useBackInterceptor, useFind } from './navigator_view';
 import { clearOverlayNotifications, showOverlayNotification } from './overlay_notification';
 import { Registry } from './registry';
@@ -190,6 +190,18 @@ describe('overlays', () => {
     fireEvent.click(screen.getByRole('button', { name: 'answer' }));
     await expect(answer).resolves.toBe('yes');
     expect(nav.visibleOverlays).toEqual([]);
+  });
+
+  it('keeps a closed dialog drawn, hidden from assistive technology and its content inert, while it leaves', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    void openDialog();
+    fireEvent.click(screen.getByRole('button', { name: 'answer' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    const leaving = screen.getByRole('dialog', { hidden: true });
+    expect(leaving).toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(OVERLAY_EXIT_MS));
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
   });
 
   it.each([

@@ -188,17 +188,22 @@ export function preloadOverlays(): Promise<void> {
 
 /** Dialogs, bottom sheets, pop-up menus and pickers opened through the navigator. */
 export const OverlayHost = observer(function OverlayHost({ navigator = appNavigator }: { navigator?: RouteNavigator }) {
-  const overlays = navigator.visibleOverlays;
+  const overlays = navigator.shownOverlays;
   const OverlayView = overlayView.get();
   if (!OverlayView) {
     // Shown as soon as the frames arrive.
-    if (overlays.length > 0) void preloadOverlays();
+    if (navigator.visibleOverlays.length > 0) void preloadOverlays();
     return null;
   }
   return (
     <>
       {overlays.map((entry) => (
-        <OverlayView key={entry.key} entry={entry} reduced={navigator.prefersReducedMotion()} />
+        <OverlayView
+          key={entry.key}
+          entry={entry}
+          reduced={navigator.prefersReducedMotion()}
+          closing={navigator.closingOverlays.includes(entry)}
+        />
       ))}
     </>
   );

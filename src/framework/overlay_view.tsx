@@ -1,9 +1,10 @@
-import { Backdrop, Dialog, Menu, Modal, Paper } from '@mui/material';
+import { Backdrop, Dialog, Menu, Modal, Paper, Portal } from '@mui/material';
 import { animate, type MotionValue, motion, type PanInfo, preloadFeatures, useMotionValue } from 'motion/react';
 import {
   type ReactNode,
   type PointerEvent as ReactPointerEvent,
   type RefObject,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -13,24 +14,50 @@ import type { OverlayEntry } from './navigator';
 // The drag code comes with the frames, so the first drag of the first sheet is not missed.
 void preloadFeatures();
 
-/** The frame of one dialog, sheet, pop-up menu or picker of the back stack. */
-export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: boolean }) {
+/**
+ * Stands over the screen while a closed overlay leaves it, above the frame and beneath any overlay
+ * opened after, so the second tap of a double tap on the frame's button reaches nothing.
+ */
+function TapShield() {
+  return (
+    <Portal>
+      <div data-overlay-shield aria-hidden style={{ position: 'fixed', inset: 0, zIndex: 1300 }} />
+    </Portal>
+  );
+}
+
+/**
+ * The frame of one dialog, sheet, pop-up menu or picker of the back stack. A closed one (`closing`)
+ * plays its exit (none with reduced motion) with its content inert, under a shield that swallows taps.
+ */
+export function OverlayView({ entry, reduced, closing }: { entry: OverlayEntry; reduced: boolean; closing: boolean }) {
+  return (
+    <>
+      <OverlayFrame entry={entry} reduced={reduced} closing={closing} />
+      {closing && <TapShield />}
+    </>
+  );
+}
+
+function OverlayFrame({ entry, reduced, closing }: { entry: OverlayEntry; reduced: boolean; closing: boolean }) {
   const { options, close } = entry;
   const dismiss = () => {
     if (options.barrierDismissible !== false) close();
   };
   const content = options.render(close);
-  const paper = { paper: { sx: options.paperSx } };
   const timing = reduced ? 0 : undefined;
   switch (options.kind) {
     case 'dialog':
       return (
         <Dialog
-          open
+          open={!closing}
+          // The page beneath is given back to assistive technology as the fade starts, not after it.
+          closeAfterTransition={false}
           onClose={dismiss}
           aria-labelledby={options.titleId}
+          aria-hidden={closing || undefined}
           // The name goes on the box that screen readers announce as the dialog.
-          slotProps={{ paper: { sx: options.paperSx, 'aria-label': options.label } }}
+          slotProps={{ paper: { sx: options.paperSx, 'aria-label': options.label, inert: closing } }}
           transitionDuration={timing}
         >
           {content}
@@ -38,7 +65,7 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
       );
     case 'sheet':
       return (
-        <SheetView entry={entry} reduced={reduced} onDismiss={dismiss}>
+        <SheetView entry={entry} reduced={reduced} closing={closing} onDismiss={dismiss}>
           {content}
         </SheetView>
       );
@@ -47,15 +74,19 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
       const at = anchor && 'element' in anchor ? undefined : anchor;
       return (
         <Menu
-          open
+          open={!closing}
           onClose={dismiss}
+          aria-hidden={closing || undefined}
           anchorEl={anchor && 'element' in anchor ? anchor.element : undefined}
           anchorReference={at ? 'anchorPosition' : 'anchorEl'}
           anchorPosition={at}
           slotProps={
             options.holdsForm
-              ? { paper: { sx: options.paperSx, role: 'dialog', 'aria-label': options.label }, list: { role: 'none' } }
-              : paper
+              ? {
+                  paper: { sx: options.paperSx, role: 'dialog', 'aria-label': options.label, inert: closing },
+                  list: { role: 'none' },
+                }
+              : { paper: { sx: options.paperSx, inert: closing } }
           }
           transitionDuration={timing}
         >
@@ -64,7 +95,8 @@ export function OverlayView({ entry, reduced }: { entry: OverlayEntry; reduced: 
       );
     }
     case 'picker':
-      return <>{content}</>;
+      // A picker draws its own frame, which goes at once; the shield stands in for it.
+      return closing ? null : content;
   }
 }
 
@@ -122,11 +154,13 @@ function slide(y: MotionValue<number>, to: number, seconds: number, reduced: boo
 function SheetView({
   entry,
   reduced,
+  closing,
   onDismiss,
   children,
 }: {
   entry: OverlayEntry;
   reduced: boolean;
+  closing: boolean;
   onDismiss: () => void;
   children: ReactNode;
 }) {
@@ -143,6 +177,15 @@ function SheetView({
     const controls = animate(y, 0, { duration: enterSeconds, ease: [0, 0, 0.2, 1] });
     return () => controls.stop();
   }, [reduced, y]);
+
+  // Closed by a button, back or a tap outside: it slides down (a drag has taken it there already).
+  useEffect(() => {
+    if (!closing || reduced || press.current.closing) return;
+    press.current.closing = true;
+    const height = sheet.current?.offsetHeight ?? window.innerHeight;
+    const controls = animate(y, height, { duration: leaveSeconds, ease: [0.4, 0, 1, 1] });
+    return () => controls.stop();
+  }, [closing, reduced, y]);
 
   const onPointerDownCapture = (event: ReactPointerEvent) => {
     const node = sheet.current;
@@ -179,7 +222,11 @@ function SheetView({
 
   return (
     <Modal
-      open
+      open={!closing}
+      // Kept while it slides away, and seen until then (a closed modal hides itself at once).
+      keepMounted
+      aria-hidden={closing || undefined}
+      style={closing && !reduced ? { visibility: 'visible' } : undefined}
       onClose={onDismiss}
       slots={{ backdrop: Backdrop }}
       slotProps={{ backdrop: { transitionDuration: reduced ? 0 : undefined } }}
@@ -187,6 +234,7 @@ function SheetView({
     >
       <SheetPaper
         ref={sheet}
+        inert={closing}
         elevation={16}
         square
         role="dialog"

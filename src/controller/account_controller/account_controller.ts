@@ -21,15 +21,15 @@ export class AccountController extends Controller {
     this.accountOptions = [
       new AccountOptionsModel(
         'profile',
-        () => void appNavigator.push('/route_profile_screen'),
+        () => void appNavigator.open('/route_profile_screen'),
         'assets/icons/ic_profile.svg',
       ),
       new AccountOptionsModel(
         'settings',
-        () => void appNavigator.push('/route_setting_screen'),
+        () => void appNavigator.open('/route_setting_screen'),
         'assets/icons/ic_settings.svg',
       ),
-      new AccountOptionsModel('help', () => void appNavigator.push('/route_help_screen'), 'assets/icons/ic_help.svg'),
+      new AccountOptionsModel('help', () => void appNavigator.open('/route_help_screen'), 'assets/icons/ic_help.svg'),
       new AccountOptionsModel('logout', () => this.askToLogout(), 'assets/icons/ic_logout.svg'),
       new AccountOptionsModel('app_version', () => {}, 'assets/icons/ic_version.svg'),
     ];

@@ -3,7 +3,7 @@ import type { Socket } from 'socket.io-client';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
 import { debugLog } from '../../framework/log';
-import { appNavigator, type RouteArgs } from '../../framework/navigator';
+import { appNavigator } from '../../framework/navigator';
 import { tr } from '../../framework/tr';
 import type { Chats } from '../../model/chats_res_model';
 import { GetRequests } from '../../network/get_requests';
@@ -28,8 +28,6 @@ export class ChatController extends Controller {
   #mSocket: Socket | undefined;
   readonly #chatLoads = new LatestRequest();
   #dialogListener: (() => void) | undefined;
-  // A tap while the next page's code is still on its way must not open it twice.
-  #opening = false;
 
   constructor() {
     super();
@@ -114,25 +112,13 @@ export class ChatController extends Controller {
 
   /** A row's tap: the teacher is in that room from now on, and its conversation opens. */
   openChat(chat: Chats): void {
-    if (chat.id == null || this.#opening) return;
+    if (chat.id == null || appNavigator.isOpening) return;
     logFailure(this.getStatusOnlineOffline(String(chat.id), 'online'), 'getStatusOnlineOffline');
-    this.#open(groupChatRoute, { group_chat_id: chat.id });
+    void appNavigator.open(groupChatRoute, { group_chat_id: chat.id });
   }
 
   /** The floating button: the group form in its create mode. */
   openCreateGroup(): void {
-    if (!this.#opening) this.#open(createNewGroupRoute, undefined);
-  }
-
-  #open(route: string, args: RouteArgs): void {
-    this.#opening = true;
-    // Once its code is there the push is immediate, and the new page covers this one before another tap.
-    appNavigator
-      .preload(route)
-      .then(() => void appNavigator.push(route, args))
-      .catch((error: unknown) => debugLog(`Opening ${route} failed: ${String(error)}`))
-      .finally(() => {
-        this.#opening = false;
-      });
+    void appNavigator.open(createNewGroupRoute);
   }
 }

@@ -27,8 +27,6 @@ export class ClassScheduleController extends Controller {
   // roll call is never taken under another day's name.
   listedDate: string | null = null;
   readonly #loads = new LatestRequest();
-  // Set from the tap that opens a roll call until that page closes, so a double tap opens one.
-  #opening = false;
 
   constructor() {
     super();
@@ -91,12 +89,9 @@ export class ClassScheduleController extends Controller {
 
   // A missing id goes as null: the roll call then reports the load it cannot make.
   openClassAttendance(schedule: Schedule): void {
-    if (this.#opening) return;
-    this.#opening = true;
-    void appNavigator
-      .push('/route_class_attendance_screen', { id: schedule.id ?? null, schedule_id: schedule.schedule?.id ?? null })
-      .finally(() => {
-        this.#opening = false;
-      });
+    void appNavigator.open('/route_class_attendance_screen', {
+      id: schedule.id ?? null,
+      schedule_id: schedule.schedule?.id ?? null,
+    });
   }
 }

@@ -259,7 +259,7 @@ export class GroupChatViewController extends Controller {
 
   /** The menu's edit item: the group form in its edit mode. */
   openEditGroup(): void {
-    void appNavigator.push(createNewGroupRoute, { group_id: this.groupId });
+    void appNavigator.open(createNewGroupRoute, { group_id: this.groupId });
   }
 
   /** The header's back button; the close step reports the teacher offline, once. */

@@ -1,5 +1,6 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LoadingCount } from '../../framework/request_runner';
+import { TapGate } from '../../framework/tap_gate';
 import type { HelpCategory } from '../../model/help_res_model';
 import { envValue } from '../../network/env_config';
 import { GetRequests } from '../../network/get_requests';
@@ -25,6 +26,8 @@ export class HelpScreenController extends Controller {
   expandedCategoryIndex = -1;
   expandedItemIndex = -1;
   helpCategories: HelpCategory[] = [];
+  // A double tap on a link or on the mail button opens it once.
+  readonly #taps = new TapGate();
 
   constructor() {
     super();
@@ -69,6 +72,7 @@ export class HelpScreenController extends Controller {
   }
 
   async openEmailSupport(): Promise<void> {
+    if (!this.#taps.pass('support-mail')) return;
     try {
       await platform().urls.open(supportMailLink(supportEmail()));
     } catch (error) {
@@ -78,6 +82,7 @@ export class HelpScreenController extends Controller {
 
   /** Opens a video or document link outside the app; only web and mail addresses may leave it. */
   async launchLink(link: string): Promise<void> {
+    if (!this.#taps.pass(link)) return;
     try {
       const url = new URL(link.trim()).href;
       if (!(await platform().urls.open(url))) log(`Could not launch URL: ${url} was not opened`);

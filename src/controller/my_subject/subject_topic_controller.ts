@@ -46,7 +46,7 @@ export class SubjectTopicController extends Controller {
   /** A topic without an id has no materials to show. */
   openTopic(topic: SubjectTopic): void {
     if (topic.id == null) return;
-    void appNavigator.push('/route_subject_topic_details_screen', {
+    void appNavigator.open('/route_subject_topic_details_screen', {
       subject_topic_details_id: topic.id,
       subject_name: topic.topicName ?? '',
     });

@@ -1,6 +1,7 @@
 import { observableRef, observableShallow, runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
+import { TapGate } from '../../framework/tap_gate';
 import { tr } from '../../framework/tr';
 import type { MaterialsListData, SubjectTopicDetails } from '../../model/subject_topic_details_res_model';
 import { DeleteRequests } from '../../network/delete_request';
@@ -21,6 +22,8 @@ export class SubjectTopicDetailsController extends Controller {
   materialList: MaterialsListData[] = [];
   // The materials whose delete is under way, so a second confirmation does not send it again.
   readonly #deleting = new Set<string>();
+  // A double tap on a row opens its link, or downloads its file, once.
+  readonly #taps = new TapGate();
 
   constructor() {
     super();
@@ -73,6 +76,7 @@ export class SubjectTopicDetailsController extends Controller {
 
   /** A link opens outside the app (only web and mail addresses do); a file is downloaded. */
   openMaterial(material: MaterialsListData): void {
+    if (!this.#taps.pass(materialKey(material.id, material.type ?? 'file'))) return;
     if (material.type === 'link') {
       logFailure(platform().urls.open(material.link ?? ''), 'Opening a lesson link');
     } else {

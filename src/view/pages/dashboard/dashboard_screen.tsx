@@ -45,7 +45,7 @@ function showPopupMenu(): void {
           key={item.value}
           onClick={() => {
             close(item.value);
-            void appNavigator.push(item.route);
+            void appNavigator.open(item.route);
           }}
           sx={{ minHeight: 48, fontSize: 14 * f, fontFamily: "'Poppins', sans-serif", color: CommonColors.ink }}
         >

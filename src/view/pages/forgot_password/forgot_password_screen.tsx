@@ -34,7 +34,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({
         <AuthLinkLine
           text="remember_password?"
           link="sign_in"
-          onTap={() => void appNavigator.replaceAll('/route_login_screen')}
+          onTap={() => void appNavigator.open('/route_login_screen', undefined, 'replaceAll')}
         />
       </AuthColumn>
     </AuthPage>

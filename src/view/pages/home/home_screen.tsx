@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
 import { AppConsts } from '../../../const/app_const';
 import { HomeController } from '../../../controller/home_screen/home_screen_controller';
@@ -34,22 +34,6 @@ function useNotificationController(): NotificationController {
     return page ? registry.withRoute(page.key, findOrRegister) : findOrRegister();
   });
   return controller;
-}
-
-/**
- * Opens a page from the home tab, ignoring further taps until that page has closed, so a double tap
- * on a row whose page is still being fetched opens it once.
- */
-function useOpenOnce(): (open: () => Promise<unknown>) => void {
-  const opening = useRef(false);
-  return (open) => {
-    if (opening.current) return;
-    opening.current = true;
-    const done = open().finally(() => {
-      opening.current = false;
-    });
-    logFailure(done, 'Opening a page');
-  };
 }
 
 const TopBar = observer(function TopBar({
@@ -236,14 +220,16 @@ const Body = observer(function Body({
 export function HomeScreen() {
   const controller = useFind(HomeController);
   const notifications = useNotificationController();
-  const openOnce = useOpenOnce();
   const open = (route: string, args?: RouteArgs, replaceAll = false) =>
-    openOnce(() => (replaceAll ? appNavigator.replaceAll(route, args) : appNavigator.push(route, args)));
-  const openNotifications = () =>
-    openOnce(async () => {
-      await appNavigator.push('/route_notifications_screen');
-      logFailure(notifications.getNotifications(), 'Reloading the notifications');
-    });
+    void appNavigator.open(route, args, replaceAll ? 'replaceAll' : 'push');
+  const openNotifications = () => {
+    const closed = appNavigator.open('/route_notifications_screen');
+    if (closed)
+      logFailure(
+        closed.then(() => notifications.getNotifications()),
+        'Reloading the notifications',
+      );
+  };
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: CommonColors.white }}>
       <TopBar notifications={notifications} onBell={openNotifications} />

@@ -38,7 +38,7 @@ export const LoginScreen = observer(function LoginScreen({ controller }: { contr
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: '8px' }}>
             <Button
               variant="text"
-              onClick={() => void appNavigator.push('/route_forgot_password_screen')}
+              onClick={() => void appNavigator.open('/route_forgot_password_screen')}
               sx={{ minHeight: 48, textTransform: 'none', ...linkStyle }}
             >
               {tr('forgot_password?')}

@@ -44,8 +44,9 @@ export const MySubjectScreen = observer(function MySubjectScreen({ controller }:
       </Box>
       <AddMaterialButton
         onTap={() => {
+          if (appNavigator.isOpening) return;
           controller.clearFilter();
-          void appNavigator.push('/route_lesson_material_screen');
+          void appNavigator.open('/route_lesson_material_screen');
         }}
       />
     </Box>
@@ -69,7 +70,7 @@ const SubjectCards = observer(function SubjectCards({ controller }: { controller
           <MySubjectTile
             subject={subject}
             onTap={() =>
-              void appNavigator.push('/route_lesson_topics_screen', { subjectId: subject.subject?.id ?? null })
+              void appNavigator.open('/route_lesson_topics_screen', { subjectId: subject.subject?.id ?? null })
             }
           />
         </li>

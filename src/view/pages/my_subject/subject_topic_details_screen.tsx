@@ -26,7 +26,7 @@ export const SubjectTopicDetailsScreen = observer(function SubjectTopicDetailsSc
         <MaterialRows controller={controller} />
       </Box>
       <InertWhile when={controller.isLoading}>
-        <AddMaterialButton onTap={() => void appNavigator.push('/route_lesson_material_screen')} />
+        <AddMaterialButton onTap={() => void appNavigator.open('/route_lesson_material_screen')} />
       </InertWhile>
     </Box>
   );

@@ -95,7 +95,7 @@ export const SettingsScreen = observer(function SettingsScreen({ controller }: {
             <span style={text}>{tr('change_password')}</span>
             <IconButton
               aria-label={tr('change_password')}
-              onClick={() => void appNavigator.push('/route_change_password_screen')}
+              onClick={() => void appNavigator.open('/route_change_password_screen')}
               sx={{ width: 48, height: 48 }}
             >
               {arrow}

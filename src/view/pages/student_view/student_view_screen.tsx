@@ -179,7 +179,7 @@ const StudentRows = observer(function StudentRows({
             <CommonStudentView
               data={row}
               onTap={() =>
-                void appNavigator.push('/route_approved_and_reworked_homework_screen', reviewArguments(task, row))
+                void appNavigator.open('/route_approved_and_reworked_homework_screen', reviewArguments(task, row))
               }
             />
           </Box>

@@ -1,6 +1,6 @@
 import { Box, IconButton, Tab, Tabs } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppConsts } from '../../../const/app_const';
 import {
   AssignHomeWorkController,
@@ -22,20 +22,11 @@ import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { CommonTaskTile, hasStarted } from './component/common_task_tile';
 import { TaskDropdown } from './component/task_dropdown';
 
-/**
- * Opens a page from this tab once: a second tap while the first page is on its way or open does nothing,
- * so a double tap never stacks two forms.
- */
-function useSinglePush() {
-  const opening = useRef(false);
-  return (route: string, args: RouteArgs, before?: () => void) => {
-    if (opening.current) return;
-    opening.current = true;
-    before?.();
-    void appNavigator.push(route, args).finally(() => {
-      opening.current = false;
-    });
-  };
+/** Opens a page from this tab through the guarded push; `before` runs only for the tap that opens it. */
+function openFromTab(route: string, args: RouteArgs, before?: () => void): void {
+  if (appNavigator.isOpening) return;
+  before?.();
+  void appNavigator.open(route, args);
 }
 
 interface Controllers {
@@ -49,7 +40,7 @@ export const TaskScreen = observer(function TaskScreen() {
   const assign = useFind(AssignHomeWorkController);
   // Each showing of the tab loads both lists unfiltered and the filter choices again.
   useState(() => controller.startPage());
-  const push = useSinglePush();
+  const push = openFromTab;
   const f = AppConsts.commonFontSizeFactor;
 
   const openFilter = (button: HTMLElement) => {
@@ -139,7 +130,7 @@ const TaskTabBar = observer(function TaskTabBar({ controller }: { controller: Ta
   );
 });
 
-type Push = ReturnType<typeof useSinglePush>;
+type Push = typeof openFromTab;
 
 interface TabViewProps extends Controllers {
   push: Push;

@@ -22,7 +22,7 @@ function MessageImage({ message }: { message: Message }) {
   return (
     <ButtonBase
       aria-label="Image"
-      onClick={() => void appNavigator.push(imagePreviewRoute, { image: message.message ?? null })}
+      onClick={() => void appNavigator.open(imagePreviewRoute, { image: message.message ?? null })}
       sx={{ borderRadius: '12px', flexShrink: 0 }}
     >
       <CommonImageWidget imageUrl={message.message ?? ''} width={170} height={200} radius={12} />
