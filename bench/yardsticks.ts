@@ -90,7 +90,10 @@ export async function timeBareConversation(page: Page, url: string, runs: number
   const bare = await page.context().newPage();
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
-    await bare.goto(url);
+    // A new query each run: the same address with its fragment would not load the page again.
+    const address = new URL(url);
+    address.searchParams.set('run', String(run));
+    await bare.goto(address.href);
     await bare.getByRole('button', { name: 'Bench group of 500' }).waitFor();
     await throttleCpu(bare, 4);
     times.push(
