@@ -50,6 +50,7 @@ test('roll call: a status tap repaints its row within a frame', async ({ page })
   await expect(page_.getByRole('button', { name: 'Save' })).toBeVisible();
 
   const figures = await timeStatusTaps(page, page_, taps);
+  console.log(`BENCH runs (ms): ${figures.map(Math.round).join(', ')}`);
   const bare = await timeBareRollCall(page, `http://127.0.0.1:${baselinePort}/#roll-call`, taps);
 
   const tap = median(figures);

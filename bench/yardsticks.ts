@@ -5,11 +5,13 @@ import type { Locator, Page } from '@playwright/test';
 import { median, throttleCpu } from './cpu';
 
 /**
- * Most the app may take against the bare page. The bare page does the least the interaction needs,
- * so the app's extra work (its theme, observers, the conversation's own layout) is what the ratio holds.
+ * Most the app may take against the bare page, in the same run. The bare roll call does the least a
+ * tap needs (about 40 ms at 4x on a quiet machine), so the 50 ms goal is about 1.25 of it. The bare
+ * conversation mounts all 500 messages (about 500 ms at 4x), which the app's list never does; the
+ * 200 ms goal is about 0.4 of it.
  */
-export const rollCallRatioGoal = 2.5;
-export const conversationRatioGoal = 2.5;
+export const rollCallRatioGoal = 1.25;
+export const conversationRatioGoal = 0.4;
 
 declare global {
   interface Window {
@@ -28,8 +30,9 @@ const statuses = ['Absent', 'Late', 'Excused', 'Present'];
 export async function timeStatusTaps(page: Page, scope: Locator, taps: number): Promise<number[]> {
   await page.evaluate(() => {
     window.__tapToPaint = (target, row) =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         let start = 0;
+        const give = setTimeout(() => reject(new Error('the tap changed no status choice')), 10_000);
         // The status changes on the tap's release; the press before it is the finger going down.
         target.addEventListener(
           'pointerup',
@@ -40,6 +43,7 @@ export async function timeStatusTaps(page: Page, scope: Locator, taps: number): 
         );
         const changes = new MutationObserver(() => {
           changes.disconnect();
+          clearTimeout(give);
           // The frame after the change; the message lands once that frame has been painted.
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
