@@ -5,7 +5,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
 import { openTab, signInToDashboard, topLayer } from '../e2e/support';
-import { median, report, throttleCpu } from './cpu';
+import { baselinePort } from './bench.config';
+import { median, report, reportGoal, throttleCpu } from './cpu';
+import { conversationRatioGoal, timeBareConversation } from './yardsticks';
 
 const groupName = 'Bench group of 500';
 const messageCount = 500;
@@ -132,12 +134,21 @@ test('a conversation of 500 messages opens and follows new ones quickly on a slo
     await expect(page.locator('[data-route="/route_group_chat_screen"]')).toHaveCount(0);
   }
 
+  await throttleCpu(page, 1);
+  const bare = await timeBareConversation(page, `http://127.0.0.1:${baselinePort}/#conversation`, runs);
+
   const open = median(opening);
   const follow = median(following);
   report('conversation: tap on the row to 500 messages painted (with the demo wait)', open, 'ms');
-  report('conversation: tap on the row to 500 messages painted, app share', open - demoWaitMs, 'ms', '< 200 ms');
+  reportGoal('conversation: tap on the row to 500 messages painted, app share (CPU 4x)', open - demoWaitMs, 'ms', {
+    atMost: 200,
+  });
+  report('conversation: the same open on a bare React + MUI page (CPU 4x)', bare, 'ms');
+  reportGoal('conversation open: app share against the bare page', (open - demoWaitMs) / bare, 'x', {
+    atMost: conversationRatioGoal,
+  });
   report('conversation: reply arrived to painted (with the demo wait)', follow, 'ms');
-  report('conversation: reply arrived to painted, app share', follow - demoWaitMs, 'ms', '< 200 ms');
+  reportGoal('conversation: reply arrived to painted, app share (CPU 4x)', follow - demoWaitMs, 'ms', { atMost: 200 });
   console.log(
     `BENCH runs (ms): open ${opening.map(Math.round).join(', ')}; reply ${following.map(Math.round).join(', ')}`,
   );

@@ -2,9 +2,10 @@
 // and the profile. Afterwards the registry must hold what the dashboard holds, and the JavaScript
 // heap after a forced collection must have grown by less than 1 MB.
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../e2e/fixtures';
 import { signInToDashboard, topLayer } from '../e2e/support';
-import { report } from './cpu';
+import { reportGoal } from './cpu';
 
 const cycles = 50;
 const schedule = '/route_class_schedule_screen';
@@ -78,8 +79,9 @@ test('leaks: 50 cycles of schedule with roll call, conversation and profile', as
   const after = await heapAfterCollection(page);
   const holds = await registered(page);
   const extra = holds.filter((name) => !dashboardHolds.includes(name));
-  report('leaks: registrations left beyond the dashboard after 50 cycles', extra.length, 'entries', '0');
+  reportGoal('leaks: registrations left beyond the dashboard after 50 cycles', extra.length, 'entries', { atMost: 0 });
   if (extra.length > 0) console.log(`BENCH leaks: left registered: ${extra.join(', ')}`);
-  report('leaks: heap growth after 50 cycles and a forced collection', (after - before) / 1024, 'KB', '< 1024 KB');
-  expect(extra).toEqual([]);
+  reportGoal('leaks: heap growth after 50 cycles and a forced collection', (after - before) / 1024, 'KB', {
+    below: 1024,
+  });
 });

@@ -1,21 +1,19 @@
 // A status tap in a roll call of 40 students on a CPU slowed four times: the time from the
 // pointer event to the first frame after the change.
 
-import { expect, test } from '@playwright/test';
-import { median, report, throttleCpu } from './cpu';
+import { expect, test } from '../e2e/fixtures';
+import { baselinePort } from './bench.config';
+import { median, report, reportGoal } from './cpu';
+import { fixDay } from './road';
+import { rollCallRatioGoal, timeBareRollCall, timeStatusTaps } from './yardsticks';
 
 const rollCall = '/route_class_attendance_screen';
 const students = 40;
 const taps = 41;
 
-declare global {
-  interface Window {
-    /** Resolves with the milliseconds from the next pointerup on `target` to the frame after `row`'s choice changed. */
-    __tapToPaint?: (target: Element, row: Element) => Promise<number>;
-  }
-}
-
 test('roll call: a status tap repaints its row within a frame', async ({ page }) => {
+  // A Wednesday, so today has its second lesson.
+  await fixDay(page, '2026-12-16T08:00:00');
   await page.goto('/');
   await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
 
@@ -51,59 +49,15 @@ test('roll call: a status tap repaints its row within a frame', async ({ page })
   await expect(page_.getByRole('group', { name: 'Bench Student 1', exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page_.getByRole('button', { name: 'Save' })).toBeVisible();
 
-  await page.evaluate(() => {
-    window.__tapToPaint = (target, row) =>
-      new Promise((resolve) => {
-        let start = 0;
-        // The status changes on the tap's release; the press before it is the finger going down.
-        target.addEventListener(
-          'pointerup',
-          (event) => {
-            start = event.timeStamp;
-          },
-          { once: true, capture: true },
-        );
-        const changes = new MutationObserver(() => {
-          changes.disconnect();
-          // The frame after the change; the message lands once that frame has been painted.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now() - start);
-            channel.port2.postMessage(null);
-          });
-        });
-        changes.observe(row, { subtree: true, attributeFilter: ['aria-pressed'] });
-      });
+  const figures = await timeStatusTaps(page, page_, taps);
+  console.log(`BENCH runs (ms): ${figures.map(Math.round).join(', ')}`);
+  const bare = await timeBareRollCall(page, `http://127.0.0.1:${baselinePort}/#roll-call`, taps);
+
+  const tap = median(figures);
+  reportGoal(`roll call status tap to next paint (${students} students, CPU 4x, median of ${taps})`, tap, 'ms', {
+    atMost: 50,
   });
-
-  // Taps go straight to the browser's input, so no test-harness script runs between press and release.
-  const cdp = await page.context().newCDPSession(page);
-  await throttleCpu(page, 4);
-  const figures: number[] = [];
-  const statuses = ['Absent', 'Late', 'Excused', 'Present'];
-  for (let i = 0; i < taps; i++) {
-    const row = page_.getByRole('group', { name: `Bench Student ${(i % 4) + 1}`, exact: true });
-    const button = row.getByRole('button', { name: statuses[i % statuses.length], exact: true });
-    const box = await button.boundingBox();
-    if (!box) throw new Error('the status choice is not on screen');
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const measured = page.evaluate(([b, r]) => window.__tapToPaint!(b!, r!), [
-      await button.elementHandle(),
-      await row.elementHandle(),
-    ] as const);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    figures.push(await measured);
-    // Let the tap's ripple settle before the next one, as a teacher's next tap would.
-    await page.waitForTimeout(300);
-  }
-  await throttleCpu(page, 1);
-
-  report(
-    `roll call status tap to next paint (${students} students, CPU 4x, median of ${taps})`,
-    median(figures),
-    'ms',
-    '50 ms',
-  );
+  report('roll call: the same tap on a bare React + MUI page (CPU 4x)', bare, 'ms');
+  reportGoal('roll call tap against the bare page', tap / bare, 'x', { atMost: rollCallRatioGoal });
   expect(figures.length).toBe(taps);
 });

@@ -1,20 +1,31 @@
 // Sign-in figure: from the tap on "Login" with the demo credentials to the home tab's data painted,
-// against the demo backend's own waits on that road (the sign-in, the home data, then today's lessons).
+// against the demo backend's own waits on that road (the sign-in, the home data, then today's lessons),
+// on a CPU slowed four times, with the page's real frames and timers: the day is fixed by moving the
+// wall clock alone, never with Playwright's clock, which fakes frames and `performance.now`.
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../e2e/fixtures';
 import { topLayer } from '../e2e/support';
-import { median, report } from './cpu';
+import { median, report, reportGoal, throttleCpu } from './cpu';
+import { fixDay, noteDemoWaits } from './road';
 
 const runs = 5;
-// Three requests one after the other, 700 ms each.
-const demoWaitsMs = 3 * 700;
+// A Wednesday: the home tab has its events and four lessons.
+const day = '2026-12-16T10:00:00';
 
 test('sign-in: Login tap to the home data painted', async ({ browser }) => {
   const times: number[] = [];
+  const waits: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    await page.clock.install({ time: new Date('2025-03-12T10:00:00') });
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`uncaught exception: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await fixDay(page, day);
+    await noteDemoWaits(page);
     await page.goto('/');
     await expect(topLayer(page, '/route_on_boarding_screen')).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Skip' }).click();
@@ -28,12 +39,13 @@ test('sign-in: Login tap to the home data painted', async ({ browser }) => {
         'pointerdown',
         () => {
           w.__tap = performance.now();
+          // Ready once the placeholder has gone and the cards (events and the four lessons) are drawn.
           const tick = () => {
-            // Loaded: the placeholder has gone and the cards (events and the four lessons) are drawn.
             const home = document.querySelector('[data-route="/route_dashboard_screen"]');
             const cards = home?.querySelectorAll('article').length ?? 0;
             const loading = home?.querySelector('[role="progressbar"]') != null;
-            if (home && !loading && cards >= 9) w.__painted = performance.now();
+            // The frame is painted once the task after it runs.
+            if (home && !loading && cards >= 9) setTimeout(() => (w.__painted = performance.now()), 0);
             else requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
@@ -41,14 +53,27 @@ test('sign-in: Login tap to the home data painted', async ({ browser }) => {
         { once: true },
       );
     });
+    await throttleCpu(page, 4);
     await login.getByRole('button', { name: 'Login', exact: true }).click();
-    const handle = await page.waitForFunction(() => {
-      const w = window as unknown as { __tap?: number; __painted?: number };
-      return w.__painted !== undefined && w.__tap !== undefined ? w.__painted - w.__tap : undefined;
-    });
-    times.push((await handle.jsonValue()) as number);
+    const handle = await page.waitForFunction(
+      () => {
+        const w = window as unknown as { __tap?: number; __painted?: number };
+        if (w.__painted === undefined || w.__tap === undefined) return undefined;
+        return [w.__painted - w.__tap, window.__demoWaitIn!(w.__tap, w.__painted)];
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    const [total, demoWaits] = (await handle.jsonValue()) as [number, number];
+    times.push(total);
+    waits.push(demoWaits);
+    ratios.push(total / demoWaits);
+    await throttleCpu(page, 1);
+    expect(problems).toEqual([]);
     await context.close();
   }
-  report('sign-in: Login tap to the home data painted', median(times), 'ms');
-  report('sign-in ratio (against the demo waits of 2100 ms)', median(times) / demoWaitsMs, 'x', '<= 1.1');
+  report('sign-in: Login tap to the home data painted (CPU 4x)', median(times), 'ms');
+  report("sign-in: the demo's waits on that road", median(waits), 'ms');
+  reportGoal("sign-in ratio to the demo's waits (CPU 4x)", median(ratios), 'x', { atMost: 1.1 });
+  console.log(`BENCH runs (ms): ${times.map(Math.round).join(', ')}`);
 });

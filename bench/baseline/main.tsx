@@ -1,4 +1,5 @@
 // The yardstick of the start figure: a bare React + MUI page with one themed heading and one button.
+// With "#roll-call" or "#conversation" it holds the yardsticks of those two interactions instead.
 
 import { Button, CssBaseline, createTheme, ThemeProvider, Typography } from '@mui/material';
 import { StrictMode } from 'react';
@@ -6,14 +7,31 @@ import { createRoot } from 'react-dom/client';
 
 const theme = createTheme({ palette: { primary: { main: '#3D0E63' } } });
 
-createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <Typography variant="h4" component="h1">
-        Tavelmoor
-      </Typography>
-      <Button variant="contained">Start</Button>
-    </ThemeProvider>
-  </StrictMode>,
-);
+const root = createRoot(document.getElementById('root') as HTMLElement);
+const yardstick = window.location.hash.slice(1);
+
+if (yardstick === 'roll-call' || yardstick === 'conversation') {
+  // The interaction yardsticks load apart, so the start page's code stays what it was.
+  void import('./interactions').then(({ RollCall, Conversation }) =>
+    root.render(
+      <StrictMode>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          {yardstick === 'roll-call' ? <RollCall /> : <Conversation />}
+        </ThemeProvider>
+      </StrictMode>,
+    ),
+  );
+} else {
+  root.render(
+    <StrictMode>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <Typography variant="h4" component="h1">
+          Tavelmoor
+        </Typography>
+        <Button variant="contained">Start</Button>
+      </ThemeProvider>
+    </StrictMode>,
+  );
+}

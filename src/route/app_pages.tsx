@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../framework/navigator';
+import type { RouteEntry, RouteNavigator } from '../framework/navigator';
 import { SplashScreen } from '../view/pages/splash/splash_screen';
 
 const splash = <SplashScreen />;
@@ -83,13 +83,56 @@ export const AppPages = {
   },
 
   /**
-   * Fetches the pages that follow the splash screen, so they show without waiting. Needs no navigator: it
-   * runs while the launch screen is up, before the routes are handed over.
+   * Fetches the pages that follow the splash screen, so they show without waiting, then the dashboard's in
+   * idle time. Needs no navigator: it runs while the launch screen is up, before the routes are handed over.
    */
   prefetchSignIn(): void {
-    for (const entry of AppPages.pages)
-      if (entry.name === '/route_on_boarding_screen' || entry.name === '/route_login_screen')
-        // A failed fetch is tried again, and reported, when the route is opened.
-        void entry.load?.().catch(() => {});
+    const load = (name: string) =>
+      // A failed fetch is tried again, and reported, when the route is opened.
+      AppPages.pages
+        .find((entry) => entry.name === name)
+        ?.load?.()
+        .catch(() => {});
+    const dashboard = () => whenIdle(() => void load('/route_dashboard_screen'));
+    void Promise.all([load('/route_on_boarding_screen'), load('/route_login_screen')]).then(dashboard);
+  },
+
+  /**
+   * Once the dashboard shows and its first loads have had their time, fetches the code of the pages a
+   * teacher opens from it, one at a time in idle time, so their first open does not wait for it.
+   * Nothing is fetched in unit tests.
+   */
+  prefetchSignedIn(navigator: RouteNavigator): void {
+    if (import.meta.env.MODE === 'test' || prefetchingSignedIn) return;
+    prefetchingSignedIn = true;
+    const names = [...signedInPages];
+    const next = () => {
+      const name = names.shift();
+      if (name) whenIdle(() => void navigator.preload(name).then(next, next));
+    };
+    setTimeout(next, prefetchDelayMs);
   },
 };
+
+let prefetchingSignedIn = false;
+// The dashboard's own data (up to three requests one after the other) is drawn first, on a slow phone too.
+const prefetchDelayMs = 5_000;
+
+// In the order a teacher's day reaches them.
+const signedInPages = [
+  '/route_class_schedule_screen',
+  '/route_class_attendance_screen',
+  '/route_notifications_screen',
+  '/route_group_chat_screen',
+  '/route_student_view_screen',
+  '/route_approved_and_reworked_homework_screen',
+  '/route_profile_screen',
+  '/route_home_work_screen',
+  '/route_subject_screen',
+  '/route_setting_screen',
+];
+
+function whenIdle(work: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2_000 });
+  else setTimeout(work, 200);
+}

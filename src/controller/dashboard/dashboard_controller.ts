@@ -2,6 +2,7 @@ import { Controller, makeControllerObservable } from '../../framework/controller
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { tr } from '../../framework/tr';
+import { AppPages } from '../../route/app_pages';
 import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { CommonAlertDialog } from '../../view/dialogs/common_alert_dialog';
@@ -48,6 +49,7 @@ export class DashBoardController extends Controller {
   }
 
   override onInit(): void {
+    AppPages.prefetchSignedIn(appNavigator);
     this.getPrefData();
     const tab = appNavigator.arguments;
     if (typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < tabCount) {

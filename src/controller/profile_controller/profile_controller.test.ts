@@ -162,6 +162,32 @@ describe('ProfileController.getUserProfile', () => {
     expect(c.isProfileLoaded).toBe(false);
   });
 
+  it('asks for the profile and the subject list at once, and fills the fields only when both answered', async () => {
+    let answerProfile!: (v: GetProfileResModel | null) => void;
+    vi.spyOn(GetRequests, 'fetchUserProfile').mockReturnValue(new Promise((r) => (answerProfile = r)));
+    let answerSubjects!: (v: SubjectResModel | null) => void;
+    const asked = vi.spyOn(GetRequests, 'fetchSubjects').mockReturnValue(new Promise((r) => (answerSubjects = r)));
+    const c = new ProfileController();
+    c.initTextControllers();
+    const load = c.getUserProfile();
+    expect(asked).toHaveBeenCalledTimes(1);
+    answerProfile(profileAnswer(teacher));
+    await Promise.resolve();
+    expect(c.nameController.text).toBe('');
+    answerSubjects(subjects);
+    await load;
+    expect([c.nameController.text, c.subjectController.text, c.isLoading]).toEqual(['Elena Marlow', 'Physics', false]);
+  });
+
+  it('lets a failed profile through without a stray rejection of the subject list', async () => {
+    vi.spyOn(GetRequests, 'fetchUserProfile').mockRejectedValue(new Error('bad answer'));
+    vi.spyOn(GetRequests, 'fetchSubjects').mockRejectedValue(new Error('no list'));
+    const c = new ProfileController();
+    c.initTextControllers();
+    await expect(c.getUserProfile()).rejects.toThrow('bad answer');
+    expect(c.isLoading).toBe(false);
+  });
+
   it.each([
     ['a date', '1961-11-09', '1961-11-09'],
     ['no date', null, ''],

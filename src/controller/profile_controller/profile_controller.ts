@@ -137,10 +137,16 @@ export class ProfileController extends Controller {
   async getUserProfile(): Promise<void> {
     this.isLoading = true;
     try {
-      const res = await GetRequests.fetchUserProfile();
+      // The subject list does not depend on the profile's answer, so both are asked for at once;
+      // the profile's answer still decides whether anything is shown.
+      const profile = GetRequests.fetchUserProfile();
+      const subjectList = GetRequests.fetchSubjects();
+      // When the profile fails first, the subject list's own failure is of no interest.
+      subjectList.catch(() => undefined);
+      const res = await profile;
       if (res?.success !== true) return;
       const user = res.data ?? null;
-      const subjects = await GetRequests.fetchSubjects();
+      const subjects = await subjectList;
       this.runIfOpen(() => {
         let mainSubject = user?.mainSubject ?? null;
         if (subjects?.success === true) {

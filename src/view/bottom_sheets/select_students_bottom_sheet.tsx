@@ -142,7 +142,9 @@ const StudentList = observer(function StudentList({
           return (
             <Box
               key={student.id ?? `at-${row.index}`}
-              sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+              sx={{ position: 'absolute', top: 0, left: 0, right: 0 }}
+              // Inline: every row's own offset would otherwise make a style rule of its own.
+              style={{ transform: `translateY(${row.start}px)` }}
             >
               <StudentRow student={student} controller={controller} />
             </Box>

@@ -19,6 +19,29 @@ export interface AssetImageProps {
 
 const reported = new Set<string>();
 
+// A tinted picture's shape is one shared style rule per picture, not a long address in every element's
+// own style: lists of icons then cost no style parsing per row.
+const maskClasses = new Map<string, string>();
+let maskSheet: CSSStyleSheet | undefined;
+
+function maskClass(url: string, size: 'cover' | 'contain'): string {
+  const key = `${size} ${url}`;
+  let name = maskClasses.get(key);
+  if (name === undefined) {
+    name = `asset-mask-${maskClasses.size}`;
+    maskClasses.set(key, name);
+    if (!maskSheet) {
+      const element = document.createElement('style');
+      element.setAttribute('data-asset-masks', '');
+      document.head.appendChild(element);
+      maskSheet = element.sheet ?? undefined;
+    }
+    const mask = `url("${url}") center / ${size} no-repeat`;
+    maskSheet?.insertRule(`.${name} { -webkit-mask: ${mask}; mask: ${mask}; }`, maskSheet.cssRules.length);
+  }
+  return name;
+}
+
 /** A bundled picture; with a tint, its shape is filled with the colour like a tinted icon. */
 export function AssetImage({ path, width, height, fit = 'contain', tint, alt, style }: AssetImageProps) {
   const url = assetUrl(path);
@@ -31,21 +54,12 @@ export function AssetImage({ path, width, height, fit = 'contain', tint, alt, st
   }
   const a11y = alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true as const };
   if (tint) {
-    const mask = `url("${url}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
     return (
       <span
         {...a11y}
         data-asset={path}
-        style={{
-          display: 'inline-block',
-          flexShrink: 0,
-          width,
-          height,
-          backgroundColor: tint,
-          WebkitMask: mask,
-          mask,
-          ...style,
-        }}
+        className={maskClass(url, fit === 'cover' ? 'cover' : 'contain')}
+        style={{ display: 'inline-block', flexShrink: 0, width, height, backgroundColor: tint, ...style }}
       />
     );
   }

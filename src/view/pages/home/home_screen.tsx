@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { Activity, useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
 import { AppConsts } from '../../../const/app_const';
 import { HomeController } from '../../../controller/home_screen/home_screen_controller';
@@ -186,33 +186,39 @@ const Body = observer(function Body({
   controller: HomeController;
   open: (route: string, args?: RouteArgs, replaceAll?: boolean) => void;
 }) {
-  if (controller.isLoading) return <HomeScreenPlaceholder />;
+  const loading = controller.isLoading;
   const toTaskTab = () => open('/route_dashboard_screen', 2, true);
   const toStudents = (row: Homework) =>
     open('/route_student_view_screen', { id: row.task?.id ?? null, type: row.task?.type ?? null });
   return (
-    <Box sx={{ pb: '16px' }}>
-      <EventsStrip controller={controller} />
-      <ClassesScheduleWidget
-        title={tr('classes_schedule')}
-        schedules={controller.schedules}
-        onViewAll={() => open('/route_class_schedule_screen')}
-      />
-      <StudentWorkWidget
-        title={tr("student's_homework")}
-        kind="homework"
-        rows={controller.homeworks}
-        onViewAll={toTaskTab}
-        onRowTap={toStudents}
-      />
-      <StudentWorkWidget
-        title={tr("student's_assignment")}
-        kind="assignment"
-        rows={controller.assignments}
-        onViewAll={toTaskTab}
-        onRowTap={toStudents}
-      />
-    </Box>
+    <>
+      {loading && <HomeScreenPlaceholder />}
+      {/* While the home data loads, its cards are drawn hidden in idle time, so the answer only fills them in. */}
+      <Activity mode={loading ? 'hidden' : 'visible'}>
+        <Box sx={{ pb: '16px' }}>
+          <EventsStrip controller={controller} />
+          <ClassesScheduleWidget
+            title={tr('classes_schedule')}
+            schedules={controller.schedules}
+            onViewAll={() => open('/route_class_schedule_screen')}
+          />
+          <StudentWorkWidget
+            title={tr("student's_homework")}
+            kind="homework"
+            rows={controller.homeworks}
+            onViewAll={toTaskTab}
+            onRowTap={toStudents}
+          />
+          <StudentWorkWidget
+            title={tr("student's_assignment")}
+            kind="assignment"
+            rows={controller.assignments}
+            onViewAll={toTaskTab}
+            onRowTap={toStudents}
+          />
+        </Box>
+      </Activity>
+    </>
   );
 });
 

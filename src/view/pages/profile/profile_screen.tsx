@@ -1,6 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
+import { Activity } from 'react';
 import { AppConsts } from '../../../const/app_const';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -325,23 +326,31 @@ export const ProfileScreen = observer(function ProfileScreen() {
     margin: '8px 16px 0',
     overflowWrap: 'anywhere',
   });
-  if (controller.isLoading) {
-    return (
-      <UnfocusPage>
-        <ProfileAppBar controller={controller} transparent={false} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>
-          <CommonLoadingWidget />
-        </Box>
-      </UnfocusPage>
-    );
-  }
+  const loading = controller.isLoading;
   return (
-    <UnfocusPage>
-      <ProfileHeader controller={controller} />
-      <h2 style={nameStyle}>{PreferenceManager.user?.name || 'NA'}</h2>
-      <InertWhile when={controller.decided}>
-        {controller.isProfileLoaded ? <ProfileForm controller={controller} /> : <NotLoaded controller={controller} />}
-      </InertWhile>
-    </UnfocusPage>
+    <>
+      {loading && (
+        <UnfocusPage>
+          <ProfileAppBar controller={controller} transparent={false} />
+          <Box sx={{ flex: 1, minHeight: 0, display: 'grid', placeItems: 'center' }}>
+            <CommonLoadingWidget />
+          </Box>
+        </UnfocusPage>
+      )}
+      {/* While the profile loads, its form is drawn hidden in idle time, so the answer only fills it in. */}
+      <Activity mode={loading ? 'hidden' : 'visible'}>
+        <UnfocusPage>
+          <ProfileHeader controller={controller} />
+          <h2 style={nameStyle}>{PreferenceManager.user?.name || 'NA'}</h2>
+          <InertWhile when={controller.decided}>
+            {controller.isProfileLoaded || loading ? (
+              <ProfileForm controller={controller} />
+            ) : (
+              <NotLoaded controller={controller} />
+            )}
+          </InertWhile>
+        </UnfocusPage>
+      </Activity>
+    </>
   );
 });

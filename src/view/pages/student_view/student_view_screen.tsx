@@ -135,6 +135,8 @@ function SearchRow({ controller }: { controller: StudentViewController }) {
 }
 
 /** The rows, drawn only near the visible part of the page's scroll, so a long class stays smooth. */
+const rowSx = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
+
 const StudentRows = observer(function StudentRows({
   controller,
   scroller,
@@ -174,7 +176,9 @@ const StudentRows = observer(function StudentRows({
           <Box
             key={item.key}
             role="listitem"
-            sx={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${item.start - offset}px)` }}
+            sx={rowSx}
+            // The offset changes with every row and scroll: inline, so it makes no style rule of its own.
+            style={{ transform: `translateY(${item.start - offset}px)` }}
           >
             <CommonStudentView
               data={row}

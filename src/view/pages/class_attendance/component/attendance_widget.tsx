@@ -1,6 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
+import { assetUrl } from '../../../../assets/asset_url';
 import { AppConsts } from '../../../../const/app_const';
 import {
   attendanceStatusKeys,
@@ -8,15 +9,14 @@ import {
 } from '../../../../controller/class_attendance/class_attendance_controller';
 import { useFind } from '../../../../framework/navigator_view';
 import { tr } from '../../../../framework/tr';
-import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 
 const checkedIcon = 'assets/icons/ic_check_attendance.svg';
 const uncheckedIcon = 'assets/icons/ic_un_check_attendance.svg';
-const stacked = { position: 'absolute', inset: 0 } as const;
 
-// Both icons stand in every choice and the pressed state picks one in CSS: a tap changes one
-// attribute, so no picture is swapped and no style is added.
+// The check mark is a background of one span, drawn from the choice's class by its pressed state: a tap
+// changes one attribute, and a roll call's rows make no picture elements of their own.
+const iconUrl = (path: string) => `url("${assetUrl(path) ?? ''}")`;
 const choiceSx = {
   flex: '1 1 0',
   minWidth: 0,
@@ -27,9 +27,8 @@ const choiceSx = {
   gap: 0.25,
   borderRadius: '8px',
   contain: 'layout paint style',
-  [`& [data-asset="${checkedIcon}"]`]: { visibility: 'hidden' },
-  [`&[aria-pressed="true"] [data-asset="${checkedIcon}"]`]: { visibility: 'visible' },
-  [`&[aria-pressed="true"] [data-asset="${uncheckedIcon}"]`]: { visibility: 'hidden' },
+  '& .status-mark': { background: `${iconUrl(uncheckedIcon)} center / contain no-repeat` },
+  '&[aria-pressed="true"] .status-mark': { backgroundImage: iconUrl(checkedIcon) },
   '&:active': { bgcolor: 'rgba(84, 19, 136, 0.08)' },
 } as const;
 
@@ -53,10 +52,7 @@ const StatusChoice = memo(function StatusChoice({ label, index, pressed, onToggl
   const f = AppConsts.commonFontSizeFactor;
   return (
     <ButtonBase aria-pressed={pressed} disableRipple onClick={() => onToggle(label, index)} sx={choiceSx}>
-      <span style={{ position: 'relative', width: 22 * f, height: 22 * f }}>
-        <AssetImage path={uncheckedIcon} width="100%" height="100%" style={stacked} />
-        <AssetImage path={checkedIcon} width="100%" height="100%" style={stacked} />
-      </span>
+      <span aria-hidden className="status-mark" style={{ display: 'block', width: 22 * f, height: 22 * f }} />
       <Box component="span" sx={labelSx} style={{ fontSize: 11 * f }}>
         {label}
       </Box>
