@@ -1,15 +1,11 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
-import { LoadingCount, runRequest } from '../../framework/request_runner';
+import { LoadingCount } from '../../framework/request_runner';
 import { routeArgs } from '../../framework/route_args';
 import { FormKey, TextFieldController, unfocus } from '../../framework/text_field';
 import { PostRequests } from '../../network/post_request';
-import { logFailure } from '../../utils/helpers';
-import { PreferenceManager } from '../../utils/prefrence_manager';
 import { PasswordChangedDialog } from '../../view/dialogs/password_changed_dialog';
-
-/** A password write's answer is applied whether or not its page is still open. */
-const outlivesThePage = { isClosed: false };
+import { sendPasswordWrite } from '../change_password/password_write';
 
 /** Sets the new password with the code typed on the one-time-code screen. */
 export class CreatePasswordController extends Controller {
@@ -50,13 +46,11 @@ export class CreatePasswordController extends Controller {
     unfocus();
     if (!this.formKey.validate()) return;
     const body = { email: this.email, password: this.confirmPasswordController.text.trim(), otp: this.otp };
-    // The server has changed the password even when the teacher left the page meanwhile, so the
-    // sign-out follows anyway.
-    const res = await runRequest(outlivesThePage, () => PostRequests.createPassword(body), {
-      loading: this.loads,
-      fill: () => logFailure(PreferenceManager.resetForDemo(), 'Clearing the preferences after the reset'),
-      successText: (answer) => answer.message,
-    });
+    const res = await sendPasswordWrite(
+      () => PostRequests.createPassword(body),
+      this.loads,
+      'Clearing the preferences after the reset',
+    );
     if (res) {
       PasswordChangedDialog.showDialog(() => {
         void appNavigator.replace('/route_login_screen');
