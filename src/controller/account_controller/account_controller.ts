@@ -1,6 +1,6 @@
-import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
+import { LoadingCount } from '../../framework/request_runner';
 import { tr } from '../../framework/tr';
 import { AccountOptionsModel } from '../../model/account_option_model';
 import { GetRequests } from '../../network/get_requests';
@@ -10,7 +10,7 @@ import { BottomSheetAlert } from '../../view/bottom_sheets/bottom_sheet_alert';
 
 /** The teacher's menu of personal pages, and the logout. */
 export class AccountController extends Controller {
-  isLoading = false;
+  readonly loads = new LoadingCount();
   name: string | undefined = undefined;
   email: string | undefined = undefined;
   readonly accountOptions: readonly AccountOptionsModel[];
@@ -36,27 +36,25 @@ export class AccountController extends Controller {
     makeControllerObservable(this, { accountOptions: false });
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onInit(): void {
     logFailure(this.getUserProfile(), 'Loading the profile for the account page');
   }
 
   /** Nothing is shown for a missing or failed answer: the page draws from the stored teacher. */
   async getUserProfile(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = await GetRequests.fetchUserProfile();
-      const user = res?.success === true ? res.data : null;
-      if (user) {
-        this.runIfOpen(() => {
-          this.name = user.name ?? '';
-          this.email = user.email ?? '';
-        });
-      }
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => GetRequests.fetchUserProfile(), {
+      loading: this.loads,
+      failure: 'quiet',
+      fill: ({ data: user }) => {
+        if (!user) return;
+        this.name = user.name ?? '';
+        this.email = user.email ?? '';
+      },
+    });
   }
 
   askToLogout(): void {

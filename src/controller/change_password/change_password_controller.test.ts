@@ -7,6 +7,7 @@ import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
+import { deferred } from '../async_test_support';
 import { ChangePasswordController } from './change_password_controller';
 
 function makeController(valid = true) {
@@ -106,6 +107,19 @@ describe('ChangePasswordController.changePassword', () => {
       expect(replaceAll).toHaveBeenCalledExactlyOnceWith('/route_login_screen');
       expect(push).not.toHaveBeenCalled();
     }
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('signs out even when the page was left while the change was sent', async () => {
+    const controller = makeController();
+    const answer = deferred<BaseResModel | null>();
+    vi.spyOn(PostRequests, 'changePassword').mockReturnValue(answer.promise);
+    const running = controller.changePassword();
+    controller.close();
+    answer.resolve(BaseResModel.fromJson({ success: true, message: 'Password changed successfully' }));
+    await running;
+    expect(PreferenceManager.user).toBeNull();
+    expect(replaceAll).toHaveBeenCalledExactlyOnceWith('/route_login_screen');
     expect(controller.isLoading).toBe(false);
   });
 

@@ -1,19 +1,17 @@
-import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
+import { LoadingCount } from '../../framework/request_runner';
 import { FormKey, TextFieldController, unfocus } from '../../framework/text_field';
-import { tr } from '../../framework/tr';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
 import { logFailure } from '../../utils/helpers';
-import { PreferenceManager } from '../../utils/prefrence_manager';
+import { sendPasswordWrite } from './password_write';
 
 /** Changes the signed-in teacher's password, which signs them out. */
 export class ChangePasswordController extends Controller {
   oldPasswordController!: TextFieldController;
   newPasswordController!: TextFieldController;
   confirmPasswordController!: TextFieldController;
-  isLoading = false;
+  readonly loads = new LoadingCount();
   readonly formKey = new FormKey();
 
   constructor() {
@@ -24,6 +22,10 @@ export class ChangePasswordController extends Controller {
       confirmPasswordController: false,
       formKey: false,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
   }
 
   override onInit(): void {
@@ -43,28 +45,16 @@ export class ChangePasswordController extends Controller {
   }
 
   async changePassword(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = await PostRequests.changePassword({
-        old_password: this.oldPasswordController.text.trim(),
-        new_password: this.newPasswordController.text.trim(),
-      });
-      runInAction(() => {
-        if (!res) {
-          AppAlerts.error(tr('message_server_error'));
-        } else if (res.success === true) {
-          logFailure(PreferenceManager.resetForDemo(), 'Clearing the preferences after the password change');
-          AppAlerts.success(res.message);
-          // The session is gone, so nothing signed-in may stay reachable with back.
-          void appNavigator.replaceAll('/route_login_screen');
-        } else {
-          AppAlerts.error(res.message);
-        }
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    const body = {
+      old_password: this.oldPasswordController.text.trim(),
+      new_password: this.newPasswordController.text.trim(),
+    };
+    const res = await sendPasswordWrite(
+      () => PostRequests.changePassword(body),
+      this.loads,
+      'Clearing the preferences after the password change',
+    );
+    // The session is gone, so nothing signed-in may stay reachable with back.
+    if (res) void appNavigator.replaceAll('/route_login_screen');
   }
 }

@@ -1,18 +1,16 @@
-import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
+import { LoadingCount } from '../../framework/request_runner';
 import { FormKey, TextFieldController, unfocus } from '../../framework/text_field';
-import { tr } from '../../framework/tr';
 import type { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 
 /** Signs the teacher in and keeps the session. */
 export class LoginController extends Controller {
   emailController!: TextFieldController;
   passwordController!: TextFieldController;
-  isLoading = false;
+  readonly loads = new LoadingCount();
   readonly formKey = new FormKey();
   // The form has no remember-me control, so this stays false.
   rememberMe = false;
@@ -20,6 +18,10 @@ export class LoginController extends Controller {
   constructor() {
     super();
     makeControllerObservable(this, { emailController: false, passwordController: false, formKey: false });
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
   }
 
   override onInit(): void {
@@ -35,19 +37,10 @@ export class LoginController extends Controller {
     unfocus();
     if (!this.formKey.validate()) return;
     const body = { email: this.emailController.text.trim(), password: this.passwordController.text.trim() };
-    this.isLoading = true;
-    try {
-      const res = await PostRequests.loginUser(body);
-      runInAction(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success === true) this.saveDataToPref(res.data);
-        else AppAlerts.error(res.message);
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => PostRequests.loginUser(body), {
+      loading: this.loads,
+      fill: (res) => this.saveDataToPref(res.data),
+    });
   }
 
   saveDataToPref(user: User | null | undefined): void {

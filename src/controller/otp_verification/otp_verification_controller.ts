@@ -1,6 +1,7 @@
 import { otpVerificationForEnum } from '../../const/enums';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
+import { routeArgs } from '../../framework/route_args';
 import { FormKey, unfocus } from '../../framework/text_field';
 import { AppAlerts } from '../../utils/app_alerts';
 
@@ -44,16 +45,20 @@ export class OtpVerficationController extends Controller {
   }
 
   getArguments(): void {
-    const args = appNavigator.arguments;
-    if (!args || typeof args !== 'object') throw new Error('The one-time-code page needs its arguments');
-    const { otp_verification_for: reason, otp, email } = args;
-    if (reason !== undefined && reason !== null && otpVerificationForEnum.byName(reason) === undefined) {
+    const args = routeArgs(appNavigator.arguments);
+    if (!args.isMap) throw new Error('The one-time-code page needs its arguments');
+    if (
+      args.has('otp_verification_for') &&
+      otpVerificationForEnum.byName(args.text('otp_verification_for')) === undefined
+    ) {
       throw new Error('The one-time-code page was opened for an unknown reason');
     }
-    if (typeof email !== 'string') throw new Error('The one-time-code page needs the address as text');
+    const email = args.text('email');
+    if (email === undefined) throw new Error('The one-time-code page needs the address as text');
     this.email = email;
     // No code issued: nothing the teacher types can match.
-    if (typeof otp === 'number' && Number.isInteger(otp)) {
+    const otp = args.int('otp');
+    if (otp !== undefined) {
       this.otp = otp;
       this.#hasIssuedCode = true;
     }

@@ -1,14 +1,12 @@
-import { runInAction } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
-import { tr } from '../../framework/tr';
+import { LoadingCount } from '../../framework/request_runner';
 import type { MuteUnMuteNotificationResModel } from '../../model/mute_unmute_notification_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { AppAlerts } from '../../utils/app_alerts';
 import { logFailure } from '../../utils/helpers';
 
 /** The notification mute, a setting the server keeps. */
 export class SettingsController extends Controller {
-  isLoading = false;
+  readonly loads = new LoadingCount();
   isMuted = false;
 
   constructor() {
@@ -16,42 +14,30 @@ export class SettingsController extends Controller {
     makeControllerObservable(this);
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onInit(): void {
     logFailure(this.fetchCurrentMuteStatus(), 'Loading the notification mute');
   }
 
   async fetchCurrentMuteStatus(): Promise<void> {
-    await this.#ask(() => GetRequests.fetchCheckMuteNotification());
+    await this.runRequest(() => GetRequests.fetchCheckMuteNotification(), { loading: this.loads, fill: this.#show });
   }
 
   /** The server flips its setting; the switch then shows what it answered. */
   async toggleMuteStatus(): Promise<void> {
     // The switch is hidden while a request runs; this keeps a stray second call from flipping twice.
     if (this.isLoading) return;
-    const res = await this.#ask(() => GetRequests.fetchMuteUnMuteNotification());
-    if (res && !this.isClosed) AppAlerts.success(res.message || 'Updated successfully');
+    await this.runRequest(() => GetRequests.fetchMuteUnMuteNotification(), {
+      loading: this.loads,
+      fill: this.#show,
+      successText: (res) => res.message || 'Updated successfully',
+    });
   }
 
-  /** Gives the answer when it succeeded; shows the error alert otherwise. */
-  async #ask(
-    request: () => Promise<MuteUnMuteNotificationResModel | null>,
-  ): Promise<MuteUnMuteNotificationResModel | null> {
-    this.isLoading = true;
-    try {
-      const res = await request();
-      if (this.isClosed) return null;
-      if (res?.success !== true) {
-        AppAlerts.error(res?.message || tr('message_server_error'));
-        return null;
-      }
-      runInAction(() => {
-        this.isMuted = res.data === 1;
-      });
-      return res;
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
-  }
+  readonly #show = (res: MuteUnMuteNotificationResModel): void => {
+    this.isMuted = res.data === 1;
+  };
 }

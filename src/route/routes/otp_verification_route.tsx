@@ -1,14 +1,10 @@
 import { OtpVerificationBinding } from '../../bindings/otp_verification_binding';
 import { OtpVerficationController } from '../../controller/otp_verification/otp_verification_controller';
-import type { RouteParts } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { screenRoute } from '../../framework/page_start';
 import { OtpVerificationScreen } from '../../view/pages/otp_verification/otp_verification_screen';
 
-export const parts: RouteParts = {
+export const parts = screenRoute({
   binding: new OtpVerificationBinding(),
-  page: () => {
-    // The screen finds its controller itself; looking it up here links it to this route.
-    registry.find(OtpVerficationController);
-    return <OtpVerificationScreen />;
-  },
-};
+  screen: OtpVerificationScreen,
+  owns: [OtpVerficationController],
+});

@@ -1,12 +1,11 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../const/app_const';
 import { appNavigator } from '../../framework/navigator';
 import { tr } from '../../framework/tr';
 import { AssetImage } from '../widgets/asset_image';
 import { CommonButton } from '../widgets/common_button';
 import { CommonColors, withOpacity } from '../widgets/common_colors';
-import { useTextStyle } from '../widgets/text_styles';
+import { textSize, useTextStyle } from '../widgets/text_styles';
 import { sheetFrame } from './sheet_frame';
 
 interface ContentProps {
@@ -26,7 +25,7 @@ const BottomSheetAlertContent = observer(function BottomSheetAlertContent({
   onPositive,
 }: ContentProps) {
   const titleStyle = useTextStyle('displaySmall', {
-    fontSize: 16 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('subtitle'),
     fontWeight: 600,
     color: CommonColors.darkAccent,
     textAlign: 'center',

@@ -1,11 +1,10 @@
 import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../const/app_const';
 import { appNavigator } from '../../framework/navigator';
 import { tr } from '../../framework/tr';
 import { ImageSource } from '../../utils/image_source';
 import { CommonColors } from '../widgets/common_colors';
-import { useTextStyle } from '../widgets/text_styles';
+import { textSize, useTextStyle } from '../widgets/text_styles';
 import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
 interface DialogContentProps {
@@ -19,7 +18,7 @@ interface DialogContentProps {
 /** Camera, gallery or file: each choice closes the dialog first, then hands the choice on. */
 const DialogContent = observer(function DialogContent({ onImageSource, onFile, close, titleId }: DialogContentProps) {
   const style = useTextStyle('headlineMedium', {
-    fontSize: 16 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('subtitle'),
     color: CommonColors.nearBlack,
   });
   const choices: [string, () => void][] = [

@@ -1,11 +1,10 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../const/app_const';
 import { appNavigator } from '../../framework/navigator';
 import { tr } from '../../framework/tr';
 import { CommonButton } from '../widgets/common_button';
 import { CommonColors } from '../widgets/common_colors';
-import { useTextStyle } from '../widgets/text_styles';
+import { textSize, useTextStyle } from '../widgets/text_styles';
 import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
 interface CommonDialogContentProps {
@@ -29,15 +28,14 @@ const CommonDialogContent = observer(function CommonDialogContent({
   onNegative,
   titleId,
 }: CommonDialogContentProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const titleStyle = useTextStyle('displaySmall', {
-    fontSize: 18 * f,
+    fontSize: textSize('title'),
     color: CommonColors.darkAccent,
     textAlign: 'center',
     margin: 0,
   });
   const messageStyle = useTextStyle('headlineMedium', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     color: CommonColors.ink,
     textAlign: 'center',
     margin: 8,
@@ -48,7 +46,7 @@ const CommonDialogContent = observer(function CommonDialogContent({
     height: 40,
     margin: 0,
     textColor: CommonColors.white,
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     fontWeight: 400,
     borderRadius: 10,
     elevation: 0,

@@ -2,14 +2,13 @@ import Search from '@mui/icons-material/Search';
 import { Box, Divider, InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { AppConsts } from '../../const/app_const';
 import { appNavigator } from '../../framework/navigator';
 import { unfocus } from '../../framework/text_field';
 import { currentLocale, tr } from '../../framework/tr';
 import { allCountries, type Country, countryName, flagEmoji } from '../../utils/country_list';
 import { sheetFrame } from '../bottom_sheets/sheet_frame';
 import { CommonColors, withOpacity } from '../widgets/common_colors';
-import { useTextStyle } from '../widgets/text_styles';
+import { textSize, useTextStyle } from '../widgets/text_styles';
 
 const excluded = new Set(['KN', 'MF']);
 const favourites = ['US'];
@@ -65,14 +64,13 @@ const CountryListContent = observer(function CountryListContent({ onSelect }: { 
   );
   const shown = entries.filter((entry) => matches(entry, query.trim()));
   const favourite = query.trim() === '' ? entries.filter((e) => favourites.includes(e.country.countryCode)) : [];
-  const f = AppConsts.commonFontSizeFactor;
   const searchStyle = useTextStyle('headlineSmall', {
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     fontWeight: 300,
     color: CommonColors.nearBlack,
   });
   const hint = tr('search');
-  const rowStyle = useTextStyle('headlineSmall', { fontSize: 15 * f, color: CommonColors.nearBlack });
+  const rowStyle = useTextStyle('headlineSmall', { fontSize: textSize('bodyPlus'), color: CommonColors.nearBlack });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Box sx={{ p: '16px 16px 8px' }}>

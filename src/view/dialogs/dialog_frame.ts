@@ -1,4 +1,5 @@
 import type { SxProps, Theme } from '@mui/material';
+import { CommonColors } from '../widgets/common_colors';
 
 /** The frame of the app's dialogs: corners of 24, inset 40 from the sides and 24 from top and bottom. */
 export const dialogFrame: SxProps<Theme> = {
@@ -6,7 +7,7 @@ export const dialogFrame: SxProps<Theme> = {
   m: '24px 40px',
   width: 'calc(100% - 80px)',
   maxWidth: 560,
-  bgcolor: '#FFFFFF',
+  bgcolor: CommonColors.white,
   backgroundImage: 'none',
 };
 

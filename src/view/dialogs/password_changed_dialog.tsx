@@ -1,19 +1,18 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../const/app_const';
 import { appNavigator } from '../../framework/navigator';
 import { tr } from '../../framework/tr';
 import { AssetImage } from '../widgets/asset_image';
 import { CommonButton } from '../widgets/common_button';
 import { CommonColors } from '../widgets/common_colors';
 import { PopIn } from '../widgets/pop_in';
-import { useTextStyle } from '../widgets/text_styles';
+import { textSize, useTextStyle } from '../widgets/text_styles';
 import { dialogFrame, nextDialogTitleId } from './dialog_frame';
 
 /** The tick that pops in, the message and the way back to the login. */
 const DialogContent = observer(function DialogContent({ onBack, titleId }: { onBack: () => void; titleId?: string }) {
   const style = useTextStyle('headlineMedium', {
-    fontSize: 16 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('subtitle'),
     fontWeight: 600,
     color: CommonColors.ink,
     textAlign: 'center',

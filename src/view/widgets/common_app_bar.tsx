@@ -1,11 +1,10 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppConsts } from '../../const/app_const';
 import { tr } from '../../framework/tr';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonAppBarProps {
   /** A translation key. */
@@ -33,7 +32,7 @@ function CommonAppBarView({
 }: CommonAppBarProps) {
   const titleStyle = useTextStyle('headlineMedium', {
     color: CommonColors.white,
-    fontSize: titleSize ?? 16 * AppConsts.commonFontSizeFactor,
+    fontSize: titleSize ?? textSize('subtitle'),
     margin: 0,
     whiteSpace: 'nowrap',
     overflow: 'hidden',

@@ -2,12 +2,11 @@ import { Box, Button, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SizeConfig } from '../../config/size_config';
-import { AppConsts } from '../../const/app_const';
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding, resolveInsets } from './edge_insets';
 import { readValue, type ValueOrBox } from './observable_value';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonButtonProps {
   onTap: () => void;
@@ -49,8 +48,11 @@ export const CommonButton = observer(function CommonButton({
   textStyle,
   width,
 }: CommonButtonProps) {
-  const f = AppConsts.commonFontSizeFactor;
-  const themed = useTextStyle('headlineSmall', { color: textColor, fontWeight, fontSize: fontSize ?? 14 * f });
+  const themed = useTextStyle('headlineSmall', {
+    color: textColor,
+    fontWeight,
+    fontSize: fontSize ?? textSize('body'),
+  });
   const label = textStyle ?? themed;
   if (isLoading !== undefined && readValue(isLoading)) {
     return (

@@ -1,14 +1,13 @@
 import { ButtonBase, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppConsts } from '../../const/app_const';
 import type { FormKey, TextFieldController, Validator } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
 import { fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
 import { focusRing, focusWithinRing } from './focus_ring';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonInputFieldProps {
   controller: TextFieldController;
@@ -48,8 +47,11 @@ export const CommonInputField = observer(function CommonInputField({
     validate: () => validator?.(controller.text),
     label,
   });
-  const f = AppConsts.commonFontSizeFactor;
-  const textStyle = useTextStyle('headlineMedium', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.ink });
+  const textStyle = useTextStyle('headlineMedium', {
+    fontWeight: 400,
+    fontSize: textSize('bodyPlus'),
+    color: CommonColors.ink,
+  });
   const actsAsButton = !enabled && onTap !== undefined;
   const box = { ...insetsPadding(margin), cursor: onTap ? 'pointer' : undefined };
   const textField = (

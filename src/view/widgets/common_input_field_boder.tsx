@@ -1,13 +1,12 @@
 import { InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef, useState } from 'react';
-import { AppConsts } from '../../const/app_const';
 import type { TextFieldController } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
 import { changeFrom, fieldRoot, plainKeyboard, useFocusRequests } from './field_parts';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonInputFieldBorderProps {
   controller: TextFieldController;
@@ -28,11 +27,14 @@ export const CommonInputFieldBorder = observer(function CommonInputFieldBorder({
   const [hasFocus, setHasFocus] = useState(false);
   const input = useRef<HTMLInputElement>(null);
   useFocusRequests(controller, input);
-  const f = AppConsts.commonFontSizeFactor;
-  const textStyle = useTextStyle('headlineMedium', { fontWeight: 400, fontSize: 12 * f, color: CommonColors.ink });
+  const textStyle = useTextStyle('headlineMedium', {
+    fontWeight: 400,
+    fontSize: textSize('small'),
+    color: CommonColors.ink,
+  });
   const labelStyle = useTextStyle('headlineSmall', {
     fontWeight: 400,
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     color: hasFocus ? CommonColors.primary : CommonColors.grey,
   });
   const outline = { borderColor: CommonColors.grey, borderWidth: 1 };

@@ -1,9 +1,9 @@
 import { Box, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { SizeConfig } from '../../config/size_config';
-import { AppConsts } from '../../const/app_const';
 import { tr } from '../../framework/tr';
 import { CommonColors, withOpacity } from './common_colors';
+import { textSize } from './text_styles';
 
 // MUI draws the ring in a 44-unit box; this gives a 4 px stroke at 30 px.
 const ringThickness = (4 * 44) / 30;
@@ -34,10 +34,7 @@ export const CommonLoadingWidget = observer(function CommonLoadingWidget() {
           '& .MuiCircularProgress-track': { stroke: withOpacity(CommonColors.primary, 0.5), opacity: 1 },
         }}
       />
-      <Box
-        component="span"
-        sx={{ color: CommonColors.white, fontSize: 12 * AppConsts.commonFontSizeFactor, textAlign: 'center', p: 1 }}
-      >
+      <Box component="span" sx={{ color: CommonColors.white, fontSize: textSize('small'), textAlign: 'center', p: 1 }}>
         {tr('loading')}
       </Box>
     </Box>

@@ -1,7 +1,6 @@
 import { InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
-import { AppConsts } from '../../const/app_const';
 import type { FormKey, TextFieldController, Validator } from '../../framework/text_field';
 import { useFormField } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
@@ -9,7 +8,7 @@ import { useFormKey } from './app_form';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
 import { changeFrom, fieldRoot, useFocusRequests } from './field_parts';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonOutlineInputFieldProps {
   controller: TextFieldController;
@@ -42,9 +41,8 @@ export const CommonOutlineInputField = observer(function CommonOutlineInputField
   const field = useFormField(formKey ?? contextKey, () => validator?.(controller.text));
   const input = useRef<HTMLInputElement>(null);
   useFocusRequests(controller, input);
-  const f = AppConsts.commonFontSizeFactor;
-  const textStyle = useTextStyle('headlineSmall', { fontSize: 14 * f, color: CommonColors.ink });
-  const hintStyle = useTextStyle('headlineSmall', { fontSize: 14 * f, color: CommonColors.grey });
+  const textStyle = useTextStyle('headlineSmall', { fontSize: textSize('body'), color: CommonColors.ink });
+  const hintStyle = useTextStyle('headlineSmall', { fontSize: textSize('body'), color: CommonColors.grey });
   const update = changeFrom(controller);
   const label = hint ? tr(hint) : undefined;
   const outline = { borderColor: CommonColors.grey, borderWidth: 1, borderRadius: '10px' };

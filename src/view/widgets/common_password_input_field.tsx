@@ -4,12 +4,11 @@ import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
-import { AppConsts } from '../../const/app_const';
 import type { FormKey, TextFieldController, Validator } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { FieldIcon, fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonPasswordInputFieldProps {
   controller: TextFieldController;
@@ -42,8 +41,11 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
     flushSync(() => setObscure((hidden) => !hidden));
     if (focused && at[0] != null && at[1] != null) input.setSelectionRange(at[0], at[1]);
   };
-  const f = AppConsts.commonFontSizeFactor;
-  const textStyle = useTextStyle('headlineSmall', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.ink });
+  const textStyle = useTextStyle('headlineSmall', {
+    fontWeight: 400,
+    fontSize: textSize('bodyPlus'),
+    color: CommonColors.ink,
+  });
   return (
     <div {...fieldRoot} style={{ padding: '8px 16px 16px' }}>
       <TextField

@@ -1,7 +1,6 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { ButtonBase, TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../const/app_const';
 import type { FormKey, TextFieldController } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import type { Country } from '../../utils/country_list';
@@ -11,7 +10,7 @@ import { CommonColors } from './common_colors';
 import { fieldRoot, useUnderlinedField } from './field_parts';
 import { focusRing } from './focus_ring';
 import { readValue, type ValueOrBox } from './observable_value';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonPhoneInputFieldProps {
   controller: TextFieldController;
@@ -43,10 +42,9 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
     label,
     kind: 'phone',
   });
-  const f = AppConsts.commonFontSizeFactor;
   const textStyle = useTextStyle('headlineMedium', {
     fontWeight: 400,
-    fontSize: 15 * f,
+    fontSize: textSize('bodyPlus'),
     color: CommonColors.nearBlack,
   });
   const code = readValue(country).phoneCode;

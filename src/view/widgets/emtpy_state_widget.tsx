@@ -1,8 +1,7 @@
 import { Box } from '@mui/material';
-import { AppConsts } from '../../const/app_const';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 export interface EmptyStateWidgetProps {
   /** Shown as it stands; callers translate it. */
@@ -20,7 +19,7 @@ export function EmptyStateWidget({
   imageHeight = 200,
 }: EmptyStateWidgetProps) {
   const style = useTextStyle('headlineMedium', {
-    fontSize: 14 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('body'),
     fontWeight: 500,
     color: CommonColors.ink,
     textAlign: 'center',

@@ -1,10 +1,9 @@
 import { type CSSProperties, type MouseEvent, type RefObject, useEffect, useRef, useState } from 'react';
-import { AppConsts } from '../../const/app_const';
 import { type FormKey, type TextFieldController, useFormField } from '../../framework/text_field';
 import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 /** The input settings of the "visible password" keyboard: plain text, no suggestions, no capitals. */
 export const plainKeyboard = {
@@ -132,12 +131,15 @@ export function useUnderlinedField({
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   useFocusRequests(controller, inputRef);
-  const f = AppConsts.commonFontSizeFactor;
-  const hintStyle = useTextStyle('headlineSmall', { fontWeight: 400, fontSize: 15 * f, color: CommonColors.grey });
+  const hintStyle = useTextStyle('headlineSmall', {
+    fontWeight: 400,
+    fontSize: textSize('bodyPlus'),
+    color: CommonColors.grey,
+  });
   const phone = kind === 'phone';
   const errorStyle = useTextStyle(phone ? 'labelLarge' : 'headlineSmall', {
     fontWeight: phone ? 400 : 300,
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     color: CommonColors.errorRed,
   });
   const error = field.error;

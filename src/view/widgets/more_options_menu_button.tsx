@@ -1,9 +1,9 @@
 import { IconButton, MenuItem } from '@mui/material';
-import { AppConsts } from '../../const/app_const';
 import { appNavigator } from '../../framework/navigator';
 import { tr } from '../../framework/tr';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
+import { textSize } from './text_styles';
 
 /** A menu item: its translation key and what a tap on it does. */
 export type MoreOptionsItem = readonly [key: string, action: () => void];
@@ -27,7 +27,7 @@ export function MoreOptionsMenuButton({ items, width }: { items: () => readonly 
               close();
               action();
             }}
-            sx={{ minHeight: 48, fontSize: 14 * AppConsts.commonFontSizeFactor, color: CommonColors.nearBlack }}
+            sx={{ minHeight: 48, fontSize: textSize('body'), color: CommonColors.nearBlack }}
           >
             {tr(key)}
           </MenuItem>

@@ -1,7 +1,6 @@
 import NavigateNextRounded from '@mui/icons-material/NavigateNextRounded';
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../const/app_const';
 import type { AccountController } from '../../../controller/account_controller/account_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
@@ -12,12 +11,12 @@ import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonDivider } from '../../widgets/common_divider';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { AvatarRing, BannerHeader } from '../profile/component/banner_header';
 
 const OptionRow = observer(function OptionRow({ option }: { option: AccountOptionsModel }) {
   const titleStyle = useTextStyle('headlineMedium', {
-    fontSize: 15 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('bodyPlus'),
     color: CommonColors.nearBlack,
     flex: 1,
     minWidth: 0,
@@ -50,7 +49,7 @@ export const AccountScreen = observer(function AccountScreen({ controller }: { c
   const name = user?.name || 'NA';
   const banner = user?.banner ?? '';
   const nameStyle = useTextStyle('headlineMedium', {
-    fontSize: 18 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('title'),
     fontWeight: 700,
     color: CommonColors.nearBlack,
     textAlign: 'center',

@@ -5,7 +5,6 @@ import PlayCircleOutlineRounded from '@mui/icons-material/PlayCircleOutlineRound
 import { Accordion, AccordionDetails, AccordionSummary, Box, ButtonBase, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
-import { AppConsts } from '../../../const/app_const';
 import { type HelpScreenController, supportEmail } from '../../../controller/help/help_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
@@ -16,7 +15,7 @@ import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonButton } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 
 const white = CommonColors.white;
 const present = (text: string | null | undefined): text is string => text != null && text !== '';
@@ -38,7 +37,7 @@ const summarySx = {
 } as const;
 
 function AttachmentButton({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
-  const style = useTextStyle('headlineMedium', { fontSize: 13 * AppConsts.commonFontSizeFactor, color: white });
+  const style = useTextStyle('headlineMedium', { fontSize: textSize('compact'), color: white });
   return (
     <ButtonBase
       onClick={onTap}
@@ -98,9 +97,13 @@ const HelpItemTile = observer(function HelpItemTile({
   categoryIndex: number;
   controller: HelpScreenController;
 }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const question = useTextStyle('headlineMedium', { fontSize: 14 * f, fontWeight: 700, color: white });
-  const answer = useTextStyle('headlineMedium', { fontSize: 13 * f, color: white, margin: 0, textAlign: 'left' });
+  const question = useTextStyle('headlineMedium', { fontSize: textSize('body'), fontWeight: 700, color: white });
+  const answer = useTextStyle('headlineMedium', {
+    fontSize: textSize('compact'),
+    color: white,
+    margin: 0,
+    textAlign: 'left',
+  });
   const open = controller.expandedCategoryIndex === categoryIndex && controller.expandedItemIndex === index;
   return (
     <Accordion
@@ -144,9 +147,17 @@ const CategoryCard = observer(function CategoryCard({
   index: number;
   controller: HelpScreenController;
 }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const title = useTextStyle('headlineMedium', { fontSize: 15 * f, fontWeight: 700, color: white, margin: 0 });
-  const empty = useTextStyle('headlineMedium', { fontSize: 13 * f, color: withOpacity(white, 0.7), margin: 0 });
+  const title = useTextStyle('headlineMedium', {
+    fontSize: textSize('bodyPlus'),
+    fontWeight: 700,
+    color: white,
+    margin: 0,
+  });
+  const empty = useTextStyle('headlineMedium', {
+    fontSize: textSize('compact'),
+    color: withOpacity(white, 0.7),
+    margin: 0,
+  });
   return (
     <Accordion
       expanded={controller.expandedCategoryIndex === index}
@@ -181,7 +192,7 @@ const CategoryCard = observer(function CategoryCard({
 
 const Categories = observer(function Categories({ controller }: { controller: HelpScreenController }) {
   const emptyStyle = useTextStyle('headlineMedium', {
-    fontSize: 14 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('body'),
     color: CommonColors.ink,
   });
   if (controller.helpCategories.length === 0) {
@@ -202,10 +213,9 @@ const Categories = observer(function Categories({ controller }: { controller: He
 });
 
 export const HelpScreen = observer(function HelpScreen({ controller }: { controller: HelpScreenController }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const intro = useTextStyle('headlineMedium', { fontSize: 14 * f, color: CommonColors.ink, margin: 0 });
+  const intro = useTextStyle('headlineMedium', { fontSize: textSize('body'), color: CommonColors.ink, margin: 0 });
   const address = useTextStyle('headlineMedium', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     fontWeight: 600,
     color: CommonColors.primary,
     overflowWrap: 'anywhere',

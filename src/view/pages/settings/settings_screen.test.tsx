@@ -30,7 +30,7 @@ describe('SettingsScreen', () => {
 
   it('shows a spinner in place of the switch while a request runs', async () => {
     const controller = new SettingsController();
-    controller.isLoading = true;
+    controller.loads.begin();
     await renderInApp(<SettingsScreen controller={controller} />);
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();

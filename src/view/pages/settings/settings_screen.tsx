@@ -2,7 +2,6 @@ import { Box, ButtonBase, CircularProgress, IconButton, Switch } from '@mui/mate
 import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppConsts } from '../../../const/app_const';
 import { AppLanguage } from '../../../const/enums';
 import type { SettingsController } from '../../../controller/settings/settings_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -13,7 +12,7 @@ import { LanguageOptionsBottomSheet } from '../../bottom_sheets/language_options
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 
 // The rounded on/off switch of the phone's own settings, drawn at 0.8 of its size.
 const MuteSwitch = styled(Switch)({
@@ -33,7 +32,7 @@ const MuteSwitch = styled(Switch)({
 
 function useRowText() {
   return useTextStyle('headlineMedium', {
-    fontSize: 14 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('body'),
     color: CommonColors.nearBlack,
     flex: 1,
     minWidth: 0,
@@ -79,7 +78,7 @@ const MuteRow = observer(function MuteRow({ controller }: { controller: Settings
 export const SettingsScreen = observer(function SettingsScreen({ controller }: { controller: SettingsController }) {
   const text = useRowText();
   const valueStyle = useTextStyle('headlineMedium', {
-    fontSize: 14 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('body'),
     color: CommonColors.primary,
   });
   const languageName = PreferenceManager.appLanguage === AppLanguage.english ? tr('english') : tr('french');
@@ -117,7 +116,7 @@ export const SettingsScreen = observer(function SettingsScreen({ controller }: {
 /** A grey strip with the section's title, then its rows. */
 function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   const style = useTextStyle('headlineMedium', {
-    fontSize: 14 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('body'),
     fontWeight: 600,
     color: CommonColors.nearBlack,
     margin: 0,

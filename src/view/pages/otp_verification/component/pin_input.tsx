@@ -3,13 +3,12 @@ import { OTPInput, REGEXP_ONLY_DIGITS, type SlotProps } from 'input-otp';
 import { observer } from 'mobx-react-lite';
 import { motion } from 'motion/react';
 import { useRef } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import { type FormKey, type TextFieldController, useFormField, type Validator } from '../../../../framework/text_field';
 import { platform } from '../../../../platform';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { errorLines } from '../../../widgets/field_parts';
 import { easeIn } from '../../../widgets/motion_curves';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
 
 const boxSize = 50;
 
@@ -18,8 +17,11 @@ const caretKeyframes = {
 } as const;
 
 function PinBox({ slot, still }: { slot: SlotProps; still: boolean }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const digit = useTextStyle('headlineSmall', { fontSize: 18 * f, fontWeight: 500, color: CommonColors.darkAccent });
+  const digit = useTextStyle('headlineSmall', {
+    fontSize: textSize('title'),
+    fontWeight: 500,
+    color: CommonColors.darkAccent,
+  });
   return (
     <Box
       sx={{
@@ -52,7 +54,7 @@ function PinBox({ slot, still }: { slot: SlotProps; still: boolean }) {
             ...caretKeyframes,
             position: 'absolute',
             width: '2px',
-            height: 22 * f,
+            height: scaledSize(22),
             bgcolor: CommonColors.primary,
             animation: still ? 'none' : 'pinCaretBlink 1s step-end infinite',
           }}
@@ -87,8 +89,11 @@ export const PinInput = observer(function PinInput({
   const input = useRef<HTMLInputElement>(null);
   const field = useFormField(formKey, () => validator(controller.text));
   const still = platform().prefersReducedMotion();
-  const f = AppConsts.commonFontSizeFactor;
-  const errorStyle = useTextStyle('headlineSmall', { fontWeight: 300, fontSize: 12 * f, color: CommonColors.errorRed });
+  const errorStyle = useTextStyle('headlineSmall', {
+    fontWeight: 300,
+    fontSize: textSize('small'),
+    color: CommonColors.errorRed,
+  });
   const error = field.error;
 
   return (
