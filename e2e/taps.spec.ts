@@ -83,7 +83,7 @@ const places: Place[] = [
       },
       {
         what: 'the photo',
-        target: (page) => top(page, dashboard).getByRole('button', { name: 'Profile', exact: true }),
+        target: (page) => top(page, dashboard).getByRole('button', { name: 'EM, Profile', exact: true }),
         opens: account,
       },
       {
