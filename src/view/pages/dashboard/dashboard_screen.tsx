@@ -46,7 +46,12 @@ function showPopupMenu(): void {
             close(item.value);
             void appNavigator.push(item.route);
           }}
-          sx={{ minHeight: 48, fontSize: textSize('body'), fontFamily: "'Poppins', sans-serif", color: CommonColors.ink }}
+          sx={{
+            minHeight: 48,
+            fontSize: textSize('body'),
+            fontFamily: "'Poppins', sans-serif",
+            color: CommonColors.ink,
+          }}
         >
           {tr(item.text)}
         </MenuItem>
