@@ -17,10 +17,9 @@ import { CommonImageWidget, shownInitials } from '../../widgets/common_image_wid
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { focusRing } from '../../widgets/focus_ring';
 import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { ClassesScheduleWidget } from './component/classes_schedule_widget';
 import { EventListTile } from './component/event_list_tile';
-import { homeLavender } from './component/home_colors';
 import { StudentWorkWidget } from './component/student_work_widget';
 
 /** The notifications controller of this page's route, or a new one registered there when none is. */
@@ -67,7 +66,7 @@ const TopBar = observer(function TopBar({
         top: 0,
         zIndex: 2,
         height: 56,
-        bgcolor: homeLavender,
+        bgcolor: CommonColors.lavender,
         display: 'grid',
         gridTemplateColumns: '56px 1fr 56px',
         alignItems: 'center',
@@ -104,9 +103,8 @@ const TopBar = observer(function TopBar({
 });
 
 const Header = observer(function Header({ controller, onPhoto }: { controller: HomeController; onPhoto: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
   const nameStyle = useTextStyle('headlineMedium', {
-    fontSize: 28 * f,
+    fontSize: textSize('display'),
     fontWeight: 600,
     color: CommonColors.ink,
     margin: 0,
@@ -114,14 +112,23 @@ const Header = observer(function Header({ controller, onPhoto }: { controller: H
     overflowWrap: 'anywhere',
   });
   const subjectStyle = useTextStyle('headlineSmall', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     color: CommonColors.primary,
     margin: 0,
     overflowWrap: 'anywhere',
   });
   const user = controller.user;
   return (
-    <Box sx={{ bgcolor: homeLavender, display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pb: '16px' }}>
+    <Box
+      sx={{
+        bgcolor: CommonColors.lavender,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        px: '16px',
+        pb: '16px',
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <h1 style={nameStyle}>{user?.name ?? 'NA'}</h1>
         <p style={subjectStyle}>
@@ -178,7 +185,7 @@ const EventsStrip = observer(function EventsStrip({ controller }: { controller: 
             flex: 1,
             mx: '16px',
             borderRadius: '20px',
-            bgcolor: homeLavender,
+            bgcolor: CommonColors.lavender,
             display: 'grid',
             placeItems: 'center',
           }}
