@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { SizeConfig } from '../../../config/size_config';
-import { AppConsts } from '../../../const/app_const';
 import type { CalendarEventsController } from '../../../controller/calendar/calendar_events_controller';
 import { tr } from '../../../framework/tr';
 import { CommonAppBar } from '../../widgets/common_app_bar';

@@ -2,7 +2,6 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
-import { AppConsts } from '../../../const/app_const';
 import { HomeController } from '../../../controller/home_screen/home_screen_controller';
 import { NotificationController } from '../../../controller/notification/notification_controller';
 import { appNavigator, type RouteArgs } from '../../../framework/navigator';

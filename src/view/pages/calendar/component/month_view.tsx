@@ -8,7 +8,6 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import { appNavigator } from '../../../../framework/navigator';
 import { currentLocale } from '../../../../framework/tr';
 import { DateFormater } from '../../../../utils/date_formater';

@@ -2,7 +2,6 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
-import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import type { Schedule } from '../../../../model/schedule_res_model';
 import { convertTo12HourFormatOrNA } from '../../../../utils/extension/extension';

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import { taskStatusMap } from '../../../../const/enums';
 import { tr } from '../../../../framework/tr';
 import type { DateTime } from '../../../../model/date_time';

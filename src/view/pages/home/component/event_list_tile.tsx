@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
-import { AppConsts } from '../../../../const/app_const';
 import type { Event } from '../../../../model/home_res_model';
 import { formatPattern } from '../../../../utils/date_formater';
 import { convertDate, convertTo12HourFormatOrNA } from '../../../../utils/extension/extension';

@@ -1,5 +1,4 @@
 import { Box, ButtonBase } from '@mui/material';
-import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import { CommonColors } from '../../../widgets/common_colors';
 import { textSize, useTextStyle } from '../../../widgets/text_styles';
