@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import {
   attendanceStatusKeys,
   ClassAttendanceController,
@@ -10,6 +9,7 @@ import { useFind } from '../../../../framework/navigator_view';
 import { tr } from '../../../../framework/tr';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
+import { scaledSize, textSize } from '../../../widgets/text_styles';
 
 const checkedIcon = 'assets/icons/ic_check_attendance.svg';
 const uncheckedIcon = 'assets/icons/ic_un_check_attendance.svg';
@@ -50,14 +50,13 @@ interface StatusChoiceProps {
 
 // Memoised: of a row's five choices, a tap redraws only the one or two whose state changed.
 const StatusChoice = memo(function StatusChoice({ label, index, pressed, onToggle }: StatusChoiceProps) {
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <ButtonBase aria-pressed={pressed} disableRipple onClick={() => onToggle(label, index)} sx={choiceSx}>
-      <span style={{ position: 'relative', width: 22 * f, height: 22 * f }}>
+      <span style={{ position: 'relative', width: scaledSize(22), height: scaledSize(22) }}>
         <AssetImage path={uncheckedIcon} width="100%" height="100%" style={stacked} />
         <AssetImage path={checkedIcon} width="100%" height="100%" style={stacked} />
       </span>
-      <Box component="span" sx={labelSx} style={{ fontSize: 11 * f }}>
+      <Box component="span" sx={labelSx} style={{ fontSize: textSize('caption') }}>
         {label}
       </Box>
     </ButtonBase>
