@@ -1,5 +1,5 @@
 import { observableRef } from 'mobx';
-import { Controller, makeControllerObservable } from '../../framework/controller';
+import { makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
 import { LoadingCount } from '../../framework/request_runner';
 import type { CalendarEventResModel } from '../../model/calendar_event_res_model';
@@ -7,19 +7,14 @@ import type { Event } from '../../model/home_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { DateFormater } from '../../utils/date_formater';
 import { logFailure } from '../../utils/helpers';
-import { isSaturdayOrSunday, monthViewRange } from './month_range';
+import { MonthMarksController, monthMarkAnnotations } from './month_marks_controller';
 
 type MonthLoad = (month: number, year: number) => Promise<CalendarEventResModel | null>;
 
 /** The calendar tab's month: its events and holidays, and the days they mark. */
-export class CalendarEventsController extends Controller {
-  focusedDay = new Date();
-  firstDay: Date;
-  lastDay: Date;
+export class CalendarEventsController extends MonthMarksController {
   events: Event[] = [];
   holidays: Event[] = [];
-  eventDates: string[] = [];
-  holidayDates: string[] = [];
   readonly loads = new LoadingCount();
   // Answers carry no month, so an older month's late answer would land on the newer month.
   readonly #eventLoads = new LatestRequest();
@@ -30,18 +25,7 @@ export class CalendarEventsController extends Controller {
 
   constructor() {
     super();
-    const { firstDay, lastDay } = monthViewRange(this.focusedDay);
-    this.firstDay = firstDay;
-    this.lastDay = lastDay;
-    makeControllerObservable(this, {
-      focusedDay: observableRef,
-      firstDay: observableRef,
-      lastDay: observableRef,
-      events: observableRef,
-      holidays: observableRef,
-      eventDates: observableRef,
-      holidayDates: observableRef,
-    });
+    makeControllerObservable(this, { ...monthMarkAnnotations, events: observableRef, holidays: observableRef });
   }
 
   override onInit(): void {
@@ -57,10 +41,6 @@ export class CalendarEventsController extends Controller {
   /** The month's cards: always rebuilt from the latest answers, events first, so none shows twice. */
   get combinedEvents(): Event[] {
     return [...this.events, ...this.holidays];
-  }
-
-  isSaturdayOrSunday(date: Date): boolean {
-    return isSaturdayOrSunday(date);
   }
 
   async getCalendarEvents(month: number, year: number): Promise<void> {
