@@ -13,12 +13,12 @@ import { logFailure } from '../../../utils/helpers';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonImageWidget, shownInitials } from '../../widgets/common_image_widget';
-import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { focusRing } from '../../widgets/focus_ring';
 import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
 import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { ClassesScheduleWidget } from './component/classes_schedule_widget';
 import { EventListTile } from './component/event_list_tile';
+import { HomeEmptyBox } from './component/home_empty_box';
 import { StudentWorkWidget } from './component/student_work_widget';
 
 /** The notifications controller of this page's route, or a new one registered there when none is. */
@@ -179,23 +179,12 @@ const EventsStrip = observer(function EventsStrip({ controller }: { controller: 
           ))}
         </Box>
       ) : (
-        <Box
-          sx={{
-            flex: 1,
-            mx: '16px',
-            borderRadius: '20px',
-            bgcolor: CommonColors.lavender,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <EmptyStateWidget
-            text={tr('no_events_to_listed_here')}
-            image="assets/images/img_empty_events.png"
-            imageWidth={120}
-            imageHeight={120}
-          />
-        </Box>
+        <HomeEmptyBox
+          text={tr('no_events_to_listed_here')}
+          image="assets/images/img_empty_events.png"
+          imageSize={120}
+          centred
+        />
       )}
     </Box>
   );

@@ -7,9 +7,9 @@ import type { Schedule } from '../../../../model/schedule_res_model';
 import { convertTo12HourFormatOrNA } from '../../../../utils/extension/extension';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
-import { EmptyStateWidget } from '../../../widgets/emtpy_state_widget';
 import { focusRing } from '../../../widgets/focus_ring';
 import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
+import { HomeEmptyBox } from './home_empty_box';
 import { SectionHeading } from './section_heading';
 
 /** "08:30 AM-09:15 AM": the lesson's own times first, then the timetable entry's; "NA" for any other text. */
@@ -110,23 +110,11 @@ export const ClassesScheduleWidget = observer(function ClassesScheduleWidget({
           ))}
         </Box>
       ) : (
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            mx: '16px',
-            borderRadius: '20px',
-            bgcolor: CommonColors.lavender,
-            overflow: 'hidden',
-          }}
-        >
-          <EmptyStateWidget
-            text={tr('no_class_schedule_to_listed_here')}
-            image="assets/images/img_empty_schedule.png"
-            imageWidth={70}
-            imageHeight={70}
-          />
-        </Box>
+        <HomeEmptyBox
+          text={tr('no_class_schedule_to_listed_here')}
+          image="assets/images/img_empty_schedule.png"
+          imageSize={70}
+        />
       )}
     </Box>
   );

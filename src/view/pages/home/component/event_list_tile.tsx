@@ -32,6 +32,14 @@ const badgeHeight = 60;
 const badgeOverlap = 10;
 
 /** The card of one school event or holiday; it does nothing when tapped. */
+// A text cut after its second line.
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 export function EventListTile({ event, header, showDateBadge = true, width }: EventListTileProps) {
   const cardWidth = width ?? SizeConfig.widthMultiplier * 74;
   const pillStyle = useTextStyle('headlineMedium', { fontSize: textSize('small'), fontWeight: 500, margin: 0 });
@@ -40,20 +48,14 @@ export function EventListTile({ event, header, showDateBadge = true, width }: Ev
     fontWeight: 500,
     color: CommonColors.ink,
     margin: 0,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...twoLines,
     overflowWrap: 'anywhere',
   });
   const lineStyle = useTextStyle('headlineSmall', {
     fontSize: textSize('small'),
     color: CommonColors.ink,
     margin: 0,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...twoLines,
   });
   const badgeStart = event.startDate ?? new Date();
 
