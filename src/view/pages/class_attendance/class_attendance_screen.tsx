@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { SizeConfig } from '../../../config/size_config';
 import { ClassAttendanceController } from '../../../controller/class_attendance/class_attendance_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -18,9 +18,18 @@ import { InertWhile } from '../../widgets/inert_while';
 import { scaledSize, textSize } from '../../widgets/text_styles';
 import { ClassAttendanceListTile } from './component/class_attendance_list_tile';
 
+/** A line of the lesson box: its white icon and its text. */
+function LessonLine({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: textSize('compact') }}>
+      <AssetImage path={icon} width={scaledSize(20)} height={scaledSize(20)} tint={CommonColors.white} />
+      {children}
+    </Box>
+  );
+}
+
 const LessonBox = observer(function LessonBox({ controller }: { controller: ClassAttendanceController }) {
   const details = controller.scheduleDetails;
-  const line = { display: 'flex', alignItems: 'center', gap: 1, fontSize: textSize('compact') } as const;
   return (
     <Box
       data-testid="lesson-box"
@@ -40,24 +49,12 @@ const LessonBox = observer(function LessonBox({ controller }: { controller: Clas
               {`${tr('class_room:')} ${details?.roomNo ?? ''}`}
             </Box>
           </Box>
-          <Box sx={line}>
-            <AssetImage
-              path="assets/icons/ic_standard.svg"
-              width={scaledSize(20)}
-              height={scaledSize(20)}
-              tint={CommonColors.white}
-            />
+          <LessonLine icon="assets/icons/ic_standard.svg">
             <span>{details?.classes?.name ?? ''}</span>
-          </Box>
-          <Box sx={line}>
-            <AssetImage
-              path="assets/icons/ic_clock.svg"
-              width={scaledSize(20)}
-              height={scaledSize(20)}
-              tint={CommonColors.white}
-            />
+          </LessonLine>
+          <LessonLine icon="assets/icons/ic_clock.svg">
             <span data-testid="lesson-time">{`${controller.startTime} - ${controller.endTime}`}</span>
-          </Box>
+          </LessonLine>
         </Box>
       )}
     </Box>
