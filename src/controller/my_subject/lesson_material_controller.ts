@@ -1,4 +1,4 @@
-import { observableRef, observableShallow, runInAction } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
 import { LoadingCount, type RequestOwner, runRequest } from '../../framework/request_runner';
@@ -27,7 +27,7 @@ export class LessonMaterialControler extends Controller {
   selectedSubject: Subject | null = null;
   readonly loads = new LoadingCount();
   #choicesHold: (() => void) | undefined = undefined;
-  isSaving = false;
+  readonly saves = new LoadingCount();
   /** Set once the material is saved: the page is closing and a second save sends nothing. Each opening clears it. */
   decided = false;
   titleController!: TextFieldController;
@@ -52,6 +52,10 @@ export class LessonMaterialControler extends Controller {
 
   get isLoading(): boolean {
     return this.loads.isOn;
+  }
+
+  get isSaving(): boolean {
+    return this.saves.isOn;
   }
 
   override onInit(): void {
@@ -146,22 +150,16 @@ export class LessonMaterialControler extends Controller {
   }
 
   async addLessonMaterial(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
-    this.isSaving = true;
-    try {
-      // A saved material counts also when its page was left meanwhile: the teacher is still told.
-      const res = await runRequest(savingOwner, () => PostRequests.addLessonMaterial(fields, files), {
-        fill: () => {
-          this.decided = true;
-        },
-      });
-      if (res) {
-        void appNavigator.replaceAll('/route_dashboard_screen');
-        AppAlerts.success(res.message);
-      }
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-      });
+    // A saved material counts also when its page was left meanwhile: the teacher is still told.
+    const res = await runRequest(savingOwner, () => PostRequests.addLessonMaterial(fields, files), {
+      loading: this.saves,
+      fill: () => {
+        this.decided = true;
+      },
+    });
+    if (res) {
+      void appNavigator.replaceAll('/route_dashboard_screen');
+      AppAlerts.success(res.message);
     }
   }
 
