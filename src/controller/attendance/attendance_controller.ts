@@ -1,16 +1,12 @@
-import { observableRef } from 'mobx';
-import { Controller, makeControllerObservable } from '../../framework/controller';
+import { makeControllerObservable } from '../../framework/controller';
 import { AttendanceTypeModel } from '../../model/account_option_model';
-import { isSaturdayOrSunday, monthViewRange } from '../calendar/month_range';
+import { MonthMarksController, monthMarkAnnotations } from '../calendar/month_marks_controller';
 
-/** The attendance overview: a month view that marks weekends, and the legend of the five kinds of day. */
-export class AttendanceController extends Controller {
-  focusedDay = new Date();
-  firstDay: Date;
-  lastDay: Date;
-  // Nothing fills these two: the overview loads nothing yet.
-  eventDates: string[] = [];
-  holidayDates: string[] = [];
+/**
+ * The attendance overview: a month view that marks weekends, and the legend of the five kinds of day.
+ * Nothing fills the marked days: the overview loads nothing yet.
+ */
+export class AttendanceController extends MonthMarksController {
   readonly attendanceTypes: readonly AttendanceTypeModel[] = [
     new AttendanceTypeModel('absent', '#D90000'),
     new AttendanceTypeModel('present', '#541388'),
@@ -21,20 +17,6 @@ export class AttendanceController extends Controller {
 
   constructor() {
     super();
-    const { firstDay, lastDay } = monthViewRange(this.focusedDay);
-    this.firstDay = firstDay;
-    this.lastDay = lastDay;
-    makeControllerObservable(this, {
-      focusedDay: observableRef,
-      firstDay: observableRef,
-      lastDay: observableRef,
-      eventDates: observableRef,
-      holidayDates: observableRef,
-      attendanceTypes: false,
-    });
-  }
-
-  isSaturdayOrSunday(date: Date): boolean {
-    return isSaturdayOrSunday(date);
+    makeControllerObservable(this, { ...monthMarkAnnotations, attendanceTypes: false });
   }
 }

@@ -1,45 +1,31 @@
 import { observableRef } from 'mobx';
-import { Controller, makeControllerObservable } from '../../framework/controller';
+import { makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
-import { tr } from '../../framework/tr';
+import { LoadingCount } from '../../framework/request_runner';
 import type { CalendarEventResModel } from '../../model/calendar_event_res_model';
 import type { Event } from '../../model/home_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { AppAlerts } from '../../utils/app_alerts';
 import { DateFormater } from '../../utils/date_formater';
 import { logFailure } from '../../utils/helpers';
-import { isSaturdayOrSunday, monthViewRange } from './month_range';
+import { MonthMarksController, monthMarkAnnotations } from './month_marks_controller';
 
 type MonthLoad = (month: number, year: number) => Promise<CalendarEventResModel | null>;
 
 /** The calendar tab's month: its events and holidays, and the days they mark. */
-export class CalendarEventsController extends Controller {
-  focusedDay = new Date();
-  firstDay: Date;
-  lastDay: Date;
+export class CalendarEventsController extends MonthMarksController {
   events: Event[] = [];
   holidays: Event[] = [];
-  eventDates: string[] = [];
-  holidayDates: string[] = [];
-  isLoading = false;
+  readonly loads = new LoadingCount();
   // Answers carry no month, so an older month's late answer would land on the newer month.
   readonly #eventLoads = new LatestRequest();
   readonly #holidayLoads = new LatestRequest();
+  // The month's two lists share one hold: the month view is back with the first of them to end, and
+  // the other's marks follow on the grid.
+  #monthHold: (() => void) | undefined = undefined;
 
   constructor() {
     super();
-    const { firstDay, lastDay } = monthViewRange(this.focusedDay);
-    this.firstDay = firstDay;
-    this.lastDay = lastDay;
-    makeControllerObservable(this, {
-      focusedDay: observableRef,
-      firstDay: observableRef,
-      lastDay: observableRef,
-      events: observableRef,
-      holidays: observableRef,
-      eventDates: observableRef,
-      holidayDates: observableRef,
-    });
+    makeControllerObservable(this, { ...monthMarkAnnotations, events: observableRef, holidays: observableRef });
   }
 
   override onInit(): void {
@@ -48,18 +34,13 @@ export class CalendarEventsController extends Controller {
     logFailure(this.getCalendarHolidayEvents(now.getMonth() + 1, now.getFullYear()), 'Calendar holidays load');
   }
 
-  override onClose(): void {
-    this.#eventLoads.invalidate();
-    this.#holidayLoads.invalidate();
+  get isLoading(): boolean {
+    return this.loads.isOn;
   }
 
   /** The month's cards: always rebuilt from the latest answers, events first, so none shows twice. */
   get combinedEvents(): Event[] {
     return [...this.events, ...this.holidays];
-  }
-
-  isSaturdayOrSunday(date: Date): boolean {
-    return isSaturdayOrSunday(date);
   }
 
   async getCalendarEvents(month: number, year: number): Promise<void> {
@@ -104,20 +85,13 @@ export class CalendarEventsController extends Controller {
   ): Promise<void> {
     const isLatest = loads.begin();
     take([]);
-    this.isLoading = true;
+    this.#monthHold ??= this.loads.begin();
     try {
-      const res = await fetch(month, year);
-      if (!isLatest()) return;
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success === true) take(res.data);
-        else AppAlerts.error(res.message);
-      });
+      await this.runRequest(() => fetch(month, year), { latest: isLatest, fill: (res) => take(res.data) });
     } finally {
-      if (isLatest()) {
-        this.runIfOpen(() => {
-          this.isLoading = false;
-        });
+      if (isLatest() && !this.isClosed) {
+        this.#monthHold?.();
+        this.#monthHold = undefined;
       }
     }
   }

@@ -1,7 +1,8 @@
-import { observable, observableRef, runInAction } from 'mobx';
+import { observable, observableRef } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
-import { appNavigator, type RouteArgs } from '../../framework/navigator';
+import type { RouteArgs } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { LoadingCount, type RequestOwner, runRequest } from '../../framework/request_runner';
 import { tr } from '../../framework/tr';
 import type { Attendance, ClassScheduleDetails } from '../../model/class_schedule_details_res_model';
 import { textForm } from '../../model/json_model';
@@ -19,9 +20,11 @@ type AttendanceStatusKey = (typeof attendanceStatusKeys)[number];
 const isStatusKey = (value: string): value is AttendanceStatusKey =>
   (attendanceStatusKeys as readonly string[]).includes(value);
 
+const savingOwner: RequestOwner = { isClosed: false };
+
 /** The roll call of one lesson: its details, one row per student and the status chosen for each. */
 export class ClassAttendanceController extends Controller {
-  isLoading = false;
+  readonly loads = new LoadingCount();
   id = '';
   scheduleId = '';
   scheduleDetails: ClassScheduleDetails | null = null;
@@ -31,11 +34,13 @@ export class ClassAttendanceController extends Controller {
   startTime = '';
   endTime = '';
   readonly classScheduleController = registry.find(ClassScheduleController);
-  // The page this controller was made for; a save closes it only while it is the top of the stack.
-  readonly #pageKey = registry.currentRoute;
   #saving = false;
   /** Set once the roll call is saved: the page is closing and a second save sends nothing. */
   decided = false;
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
 
   constructor() {
     super();
@@ -49,11 +54,7 @@ export class ClassAttendanceController extends Controller {
     });
   }
 
-  override onInit(): void {
-    this.getArgument();
-  }
-
-  getArgument(args: RouteArgs = appNavigator.arguments): void {
+  getArgument(args: RouteArgs): void {
     if (args == null || typeof args !== 'object') return;
     this.id = textForm(args.id);
     this.scheduleId = textForm(args.schedule_id);
@@ -62,40 +63,24 @@ export class ClassAttendanceController extends Controller {
   }
 
   async getClassScheduleDetails(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = await GetRequests.fetchClassScheduleDetails(this.id);
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success === true) {
-          this.scheduleDetails = res.data;
-          this.startTime = res.data ? lessonTime(res.data.startTime) : '';
-          this.endTime = res.data ? lessonTime(res.data.endTime) : '';
-        } else AppAlerts.error(res.message);
-      });
-    } finally {
-      this.runIfOpen(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => GetRequests.fetchClassScheduleDetails(this.id), {
+      loading: this.loads,
+      fill: (res) => {
+        this.scheduleDetails = res.data;
+        this.startTime = res.data ? lessonTime(res.data.startTime) : '';
+        this.endTime = res.data ? lessonTime(res.data.endTime) : '';
+      },
+    });
   }
 
   async getScheduledAttendanceData(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = await GetRequests.fetchScheduledAttendance(this.scheduleId);
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success === true) {
-          this.attendanceList = res.data;
-          this.showEditScheduleData();
-        } else AppAlerts.error(res.message);
-      });
-    } finally {
-      this.runIfOpen(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => GetRequests.fetchScheduledAttendance(this.scheduleId), {
+      loading: this.loads,
+      fill: (res) => {
+        this.attendanceList = res.data;
+        this.showEditScheduleData();
+      },
+    });
   }
 
   /** Fills in the stored statuses; a row with nothing or an unknown value stored starts on "present". */
@@ -143,27 +128,22 @@ export class ClassAttendanceController extends Controller {
     }
     const fields = this.attendanceFields();
     this.#saving = true;
-    this.isLoading = true;
     try {
-      const res = await PostRequests.markAttendanceClass(fields, this.scheduleId);
-      runInAction(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success === true) this.#afterSave();
-        else AppAlerts.error(res.message);
+      // A saved roll call counts also when its page was left meanwhile: the schedule still reloads
+      // and a failure is still told, so the save answers whether or not this controller is open.
+      await runRequest(savingOwner, () => PostRequests.markAttendanceClass(fields, this.scheduleId), {
+        loading: this.loads,
+        fill: () => this.#afterSave(),
       });
     } finally {
-      runInAction(() => {
-        this.#saving = false;
-        this.isLoading = false;
-      });
+      this.#saving = false;
     }
   }
 
   #afterSave(): void {
     this.decided = true;
     // A back during the save has already closed this page: closing again would take the schedule too.
-    const top = appNavigator.stack.at(-1);
-    if (top !== undefined && top.key === this.#pageKey) appNavigator.back();
+    this.closeOwnPage({ onlyIfOnTop: true });
     const schedule = this.classScheduleController;
     if (!schedule.isClosed) {
       logFailure(schedule.getClassSchedule({ date: schedule.selectedDate }), 'Class schedule reload');

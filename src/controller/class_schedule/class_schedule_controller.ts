@@ -3,10 +3,10 @@ import { observableRef } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
 import { appNavigator } from '../../framework/navigator';
+import { LoadingCount } from '../../framework/request_runner';
 import { tr } from '../../framework/tr';
 import type { Schedule } from '../../model/schedule_res_model';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
 import { DateFormater, formatPattern } from '../../utils/date_formater';
 import { logFailure } from '../../utils/helpers';
 
@@ -20,13 +20,14 @@ export function parseDay(text: string): Date | undefined {
 
 /** The lessons of one day of the teacher's timetable. */
 export class ClassScheduleController extends Controller {
-  isLoading = false;
+  readonly loads = new LoadingCount();
   selectedDate = '';
   schedules: Schedule[] = [];
   // The day whose lessons `schedules` holds: a failed load puts the day row back to it, so a
   // roll call is never taken under another day's name.
   listedDate: string | null = null;
   readonly #loads = new LatestRequest();
+  #endOverlappedLoad: (() => void) | undefined = undefined;
 
   constructor() {
     super();
@@ -38,8 +39,8 @@ export class ClassScheduleController extends Controller {
     this.showFilterCalenderResult(this.selectedDate);
   }
 
-  override onClose(): void {
-    this.#loads.invalidate();
+  get isLoading(): boolean {
+    return this.loads.isOn;
   }
 
   /** The day row's text: "today" for today, the day itself otherwise. */
@@ -53,26 +54,26 @@ export class ClassScheduleController extends Controller {
 
   async getClassSchedule(body: Record<string, string>): Promise<void> {
     const isLatest = this.#loads.begin();
+    // The placeholder follows the newest load: an overtaken load stops holding it.
+    this.#endOverlappedLoad?.();
+    const end = this.loads.begin();
+    this.#endOverlappedLoad = end;
     let listed = false;
-    this.isLoading = true;
     try {
-      const res = await PostRequests.fetchClassSchedule(body);
-      if (!isLatest()) return;
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success === true) {
+      await this.runRequest(() => PostRequests.fetchClassSchedule(body), {
+        latest: isLatest,
+        fill: (res) => {
           this.schedules = res.data;
           this.listedDate = body.date ?? this.selectedDate;
           listed = true;
-        } else AppAlerts.error(res.message);
+        },
       });
     } finally {
-      if (isLatest()) {
-        this.runIfOpen(() => {
-          this.isLoading = false;
-          if (!listed && this.listedDate !== null) this.selectedDate = this.listedDate;
-        });
-      }
+      end();
+      // A failed load puts the day row back to the day whose lessons are listed.
+      this.runIfOpen(() => {
+        if (isLatest() && !listed && this.listedDate !== null) this.selectedDate = this.listedDate;
+      });
     }
   }
 

@@ -1,6 +1,7 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { bareRouteInt } from '../../framework/route_args';
 import { tr } from '../../framework/tr';
 import { AppPages } from '../../route/app_pages';
 import { logFailure } from '../../utils/helpers';
@@ -51,8 +52,8 @@ export class DashBoardController extends Controller {
   override onInit(): void {
     AppPages.prefetchSignedIn(appNavigator);
     this.getPrefData();
-    const tab = appNavigator.arguments;
-    if (typeof tab === 'number' && Number.isInteger(tab) && tab >= 0 && tab < tabCount) {
+    const tab = bareRouteInt(appNavigator.arguments);
+    if (tab !== undefined && tab >= 0 && tab < tabCount) {
       this.changeBottomNavBarItem(tab);
     }
   }

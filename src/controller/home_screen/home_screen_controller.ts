@@ -1,14 +1,13 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
-import { tr } from '../../framework/tr';
+import { LoadingCount } from '../../framework/request_runner';
 import type { HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
-import { type Event, type HomeResModel, Homework, Task } from '../../model/home_res_model';
+import { type Event, Homework, Task } from '../../model/home_res_model';
 import type { Schedule } from '../../model/schedule_res_model';
 import type { User } from '../../model/user';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { AppAlerts } from '../../utils/app_alerts';
 import { DateFormater } from '../../utils/date_formater';
 import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
@@ -45,7 +44,7 @@ function storedTeacher(): User | null {
 
 /** What the home tab shows: coming events, today's lessons, work waiting for review and the teacher. */
 export class HomeController extends Controller {
-  isLoading = false;
+  readonly loads = new LoadingCount();
   events: Event[] = [];
   schedules: Schedule[] = [];
   homeworks: Homework[] = [];
@@ -54,10 +53,15 @@ export class HomeController extends Controller {
   // One ticket per run: a run's lists belong together, and only the newest run may fill them.
   readonly #homeLoads = new LatestRequest();
   readonly #profileLoads = new LatestRequest();
+  #endOverlappedRun: (() => void) | undefined = undefined;
 
   constructor() {
     super();
     makeControllerObservable(this);
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
   }
 
   override onInit(): void {
@@ -67,9 +71,22 @@ export class HomeController extends Controller {
 
   async getHomeData(): Promise<void> {
     const isLatest = this.#homeLoads.begin();
-    this.isLoading = true;
+    // The spinner follows the newest run: an overtaken run stops holding it.
+    this.#endOverlappedRun?.();
+    const end = this.loads.begin();
+    this.#endOverlappedRun = end;
     try {
-      await this.#loadHomeData(isLatest);
+      // An answer that cannot be read tells the teacher no more than no answer at all.
+      await this.runRequest(() => GetRequests.fetchScreenHomeData(), {
+        latest: isLatest,
+        thrown: 'alertAndPass',
+        fill: (res) => {
+          this.events = res.data?.events ?? [];
+          this.schedules = res.data?.schedules ?? [];
+          this.homeworks = res.data?.homeworks ?? [];
+          this.assignments = res.data?.assignments ?? [];
+        },
+      });
       // A newer run asks for its own follow-ups; this one's answers would only be dropped.
       if (!isLatest() || this.isClosed) return;
       // The follow-ups report nothing; the wait ends when the last of them has ended.
@@ -81,40 +98,17 @@ export class HomeController extends Controller {
       const failed = followUps.find((result) => result.status === 'rejected');
       if (failed) throw failed.reason;
     } finally {
-      this.runIfOpen(() => {
-        if (isLatest()) this.isLoading = false;
-      });
+      end();
     }
-  }
-
-  async #loadHomeData(isLatest: () => boolean): Promise<void> {
-    let res: HomeResModel | null;
-    try {
-      res = await GetRequests.fetchScreenHomeData();
-    } catch (error) {
-      // An answer that cannot be read tells the teacher no more than no answer at all.
-      if (isLatest()) AppAlerts.error(tr('message_server_error'));
-      throw error;
-    }
-    this.runIfOpen(() => {
-      if (!isLatest()) return;
-      if (!res) {
-        AppAlerts.error(tr('message_server_error'));
-      } else if (res.success) {
-        this.events = res.data?.events ?? [];
-        this.schedules = res.data?.schedules ?? [];
-        this.homeworks = res.data?.homeworks ?? [];
-        this.assignments = res.data?.assignments ?? [];
-      } else {
-        AppAlerts.error(res.message);
-      }
-    });
   }
 
   async #loadTodaysLessons(isLatest: () => boolean): Promise<void> {
-    const res = await PostRequests.fetchClassSchedule({ date: DateFormater.formatDateString() });
-    this.runIfOpen(() => {
-      if (isLatest() && res?.success) this.schedules = res.data;
+    await this.runRequest(() => PostRequests.fetchClassSchedule({ date: DateFormater.formatDateString() }), {
+      latest: isLatest,
+      failure: 'quiet',
+      fill: (res) => {
+        this.schedules = res.data;
+      },
     });
   }
 
@@ -122,29 +116,35 @@ export class HomeController extends Controller {
   async #fillTaskRowsWhenEmpty(kind: WorkKind, isLatest: () => boolean): Promise<void> {
     const rows = () => (kind === 'homework' ? this.homeworks : this.assignments);
     if (rows().length > 0) return;
-    const res = kind === 'homework' ? await PostRequests.getHomeworkData({}) : await PostRequests.getAssignmentData({});
-    this.runIfOpen(() => {
-      if (!isLatest() || !res?.success) return;
-      const taskRows = res.data.map(taskRowOf);
-      if (kind === 'homework') this.homeworks = taskRows;
-      else this.assignments = taskRows;
-    });
+    await this.runRequest(
+      () => (kind === 'homework' ? PostRequests.getHomeworkData({}) : PostRequests.getAssignmentData({})),
+      {
+        latest: isLatest,
+        failure: 'quiet',
+        fill: (res) => {
+          const taskRows = res.data.map(taskRowOf);
+          if (kind === 'homework') this.homeworks = taskRows;
+          else this.assignments = taskRows;
+        },
+      },
+    );
   }
 
   /** Refreshes the teacher; a failure anywhere keeps the teacher shown so far and reaches only the log. */
   async getUserProfile(): Promise<void> {
     const isLatest = this.#profileLoads.begin();
     try {
-      const res = await GetRequests.fetchUserProfile();
+      const res = await this.runRequest(() => GetRequests.fetchUserProfile(), { latest: isLatest, failure: 'quiet' });
       // An answer without a teacher keeps the one shown: the dashboard always has its teacher.
-      const teacher = res?.success ? res.data : null;
+      const teacher = res?.data;
       if (!teacher) return;
       if ((teacher.mainSubject ?? '') === '' && teacher.subjectId != null) {
-        const subjects = await GetRequests.fetchSubjects();
-        if (subjects?.success) {
-          const main = subjects.data.find((subject) => subject.id === teacher.subjectId);
-          if (main) teacher.mainSubject = main.name;
-        }
+        const subjects = await this.runRequest(() => GetRequests.fetchSubjects(), {
+          latest: isLatest,
+          failure: 'quiet',
+        });
+        const main = subjects?.data.find((subject) => subject.id === teacher.subjectId);
+        if (main) teacher.mainSubject = main.name;
       }
       this.runIfOpen(() => {
         if (!isLatest()) return;

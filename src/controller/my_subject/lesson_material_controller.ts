@@ -1,6 +1,7 @@
-import { observableRef, observableShallow, runInAction } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
+import { LoadingCount, type RequestOwner, runRequest } from '../../framework/request_runner';
 import { TextFieldController, unfocus } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { FileElement } from '../../model/assignment_homework_res_model';
@@ -12,7 +13,8 @@ import { AppAlerts } from '../../utils/app_alerts';
 import { DemoMedia } from '../../utils/demo_media';
 import { Helpers, logFailure } from '../../utils/helpers';
 import type { ImageSource } from '../../utils/image_source';
-import { acceptedAnswer } from './fetch_answer';
+
+const savingOwner: RequestOwner = { isClosed: false };
 
 /**
  * The form that adds a lesson topic with its links and files. The assign form shares its class and
@@ -23,8 +25,9 @@ export class LessonMaterialControler extends Controller {
   subjects: Subject[] = [];
   selectedClass: ClassData | null = null;
   selectedSubject: Subject | null = null;
-  isLoading = false;
-  isSaving = false;
+  readonly loads = new LoadingCount();
+  #choicesHold: (() => void) | undefined = undefined;
+  readonly saves = new LoadingCount();
   /** Set once the material is saved: the page is closing and a second save sends nothing. Each opening clears it. */
   decided = false;
   titleController!: TextFieldController;
@@ -47,6 +50,14 @@ export class LessonMaterialControler extends Controller {
     });
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
+  get isSaving(): boolean {
+    return this.saves.isOn;
+  }
+
   override onInit(): void {
     logFailure(this.getMySubject(), 'Loading the subjects');
     logFailure(this.getMyClasses(), 'Loading the classes');
@@ -59,26 +70,31 @@ export class LessonMaterialControler extends Controller {
   }
 
   async getMyClasses(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = acceptedAnswer(await GetRequests.fetchClassesData());
-      if (res) this.runIfOpen(() => this.classes.splice(0, this.classes.length, ...res.data));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.#loadChoices(
+      () => GetRequests.fetchClassesData(),
+      (res) => {
+        this.classes.splice(0, this.classes.length, ...res.data);
+      },
+    );
   }
 
   async getMySubject(): Promise<void> {
-    this.isLoading = true;
+    await this.#loadChoices(
+      () => GetRequests.fetchSubjects(),
+      (res) => {
+        this.subjects.splice(0, this.subjects.length, ...res.data);
+      },
+    );
+  }
+
+  // The two lists share one hold: the form shows when the first of them is in.
+  async #loadChoices<A extends object>(send: () => Promise<A | null>, fill: (res: A) => void): Promise<void> {
+    this.#choicesHold ??= this.loads.begin();
     try {
-      const res = acceptedAnswer(await GetRequests.fetchSubjects());
-      if (res) this.runIfOpen(() => this.subjects.splice(0, this.subjects.length, ...res.data));
+      await this.runRequest(send, { fill });
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      this.#choicesHold?.();
+      this.#choicesHold = undefined;
     }
   }
 
@@ -134,20 +150,16 @@ export class LessonMaterialControler extends Controller {
   }
 
   async addLessonMaterial(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
-    this.isSaving = true;
-    try {
-      const res = acceptedAnswer(await PostRequests.addLessonMaterial(fields, files));
-      if (res) {
-        runInAction(() => {
-          this.decided = true;
-        });
-        void appNavigator.replaceAll('/route_dashboard_screen');
-        AppAlerts.success(res.message);
-      }
-    } finally {
-      runInAction(() => {
-        this.isSaving = false;
-      });
+    // A saved material counts also when its page was left meanwhile: the teacher is still told.
+    const res = await runRequest(savingOwner, () => PostRequests.addLessonMaterial(fields, files), {
+      loading: this.saves,
+      fill: () => {
+        this.decided = true;
+      },
+    });
+    if (res) {
+      void appNavigator.replaceAll('/route_dashboard_screen');
+      AppAlerts.success(res.message);
     }
   }
 

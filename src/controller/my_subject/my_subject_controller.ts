@@ -1,22 +1,23 @@
-import { observableRef, observableShallow, runInAction } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
+import { LoadingCount } from '../../framework/request_runner';
 import type { ClassData } from '../../model/class_res_model';
 import type { MySubject, Subject } from '../../model/my_subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { logFailure } from '../../utils/helpers';
-import { acceptedAnswer } from './fetch_answer';
 
 /** The subjects the teacher teaches, one card per subject and class, with a class and subject filter. */
 export class MySubjectController extends Controller {
   mySubjectList: MySubject[] = [];
-  isLoading = false;
+  readonly loads = new LoadingCount();
   selectedSubject: Subject | null = null;
   selectedClass: ClassData | null = null;
   classList: ClassData[] = [];
   subjectList: Subject[] = [];
   readonly cardLoads = new LatestRequest();
+  #endOverlappedLoad: (() => void) | undefined = undefined;
 
   constructor() {
     super();
@@ -30,38 +31,32 @@ export class MySubjectController extends Controller {
     });
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onInit(): void {
     logFailure(this.getMySubjectName(), 'Loading the subject filter');
     logFailure(this.getMyClasses(), 'Loading the class filter');
     this.filterMySubject();
   }
 
-  override onClose(): void {
-    this.cardLoads.invalidate();
-  }
-
   async getMySubjectName(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = acceptedAnswer(await GetRequests.fetchSubjects());
-      if (res) this.runIfOpen(() => this.subjectList.splice(0, this.subjectList.length, ...res.data));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => GetRequests.fetchSubjects(), {
+      loading: this.loads,
+      fill: (res) => {
+        this.subjectList.splice(0, this.subjectList.length, ...res.data);
+      },
+    });
   }
 
   async getMyClasses(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = acceptedAnswer(await GetRequests.fetchClassesData());
-      if (res) this.runIfOpen(() => this.classList.splice(0, this.classList.length, ...res.data));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => GetRequests.fetchClassesData(), {
+      loading: this.loads,
+      fill: (res) => {
+        this.classList.splice(0, this.classList.length, ...res.data);
+      },
+    });
   }
 
   /** Loads the cards for the filter's choices; nothing chosen asks for every card. */
@@ -74,21 +69,19 @@ export class MySubjectController extends Controller {
   }
 
   async getMySubject(body: Record<string, string>): Promise<void> {
-    const isLatest = this.cardLoads.begin();
-    this.isLoading = true;
+    // A newer "apply" is on its way: an older answer, its failure and its placeholder are out of date.
+    this.#endOverlappedLoad?.();
+    const end = this.loads.begin();
+    this.#endOverlappedLoad = end;
     try {
-      const res = await PostRequests.fetchMySubjects(body);
-      // A newer "apply" is on its way: this answer and its failure are out of date.
-      if (!isLatest()) return;
-      const accepted = acceptedAnswer(res);
-      if (accepted) this.runIfOpen(() => this.mySubjectList.splice(0, this.mySubjectList.length, ...accepted.data));
+      await this.runRequest(() => PostRequests.fetchMySubjects(body), {
+        latest: this.cardLoads,
+        fill: (res) => {
+          this.mySubjectList.splice(0, this.mySubjectList.length, ...res.data);
+        },
+      });
     } finally {
-      // The newest load clears the flag; an outdated one leaves the placeholder to it.
-      if (isLatest()) {
-        runInAction(() => {
-          this.isLoading = false;
-        });
-      }
+      end();
     }
   }
 

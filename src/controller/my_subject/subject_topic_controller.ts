@@ -1,15 +1,16 @@
-import { observableShallow, runInAction } from 'mobx';
+import { observableShallow } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
-import { appNavigator } from '../../framework/navigator';
+import { appNavigator, type RouteArgs } from '../../framework/navigator';
+import { LoadingCount } from '../../framework/request_runner';
+import { routeArgs } from '../../framework/route_args';
 import type { SubjectTopic } from '../../model/subject_topic_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { logFailure } from '../../utils/helpers';
-import { acceptedAnswer } from './fetch_answer';
 
 /** The lesson topics of one subject, in the server's order. */
 export class SubjectTopicController extends Controller {
   topicList: SubjectTopic[] = [];
-  isLoading = false;
+  readonly loads = new LoadingCount();
   subjectId = 0;
 
   constructor() {
@@ -17,30 +18,29 @@ export class SubjectTopicController extends Controller {
     makeControllerObservable(this, { topicList: observableShallow });
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onInit(): void {
     this.getArguments();
   }
 
   /** Without a subject id (a card without its subject record) there is nothing to load. */
-  getArguments(): void {
-    const args = appNavigator.arguments;
-    if (args === null || typeof args !== 'object') return;
-    const subjectId = args.subjectId;
-    if (typeof subjectId !== 'number' || !Number.isInteger(subjectId)) return;
+  getArguments(args: RouteArgs = appNavigator.arguments): void {
+    const subjectId = routeArgs(args).int('subjectId');
+    if (subjectId === undefined) return;
     this.subjectId = subjectId;
     logFailure(this.getSubjectTopic(), 'Loading the lesson topics');
   }
 
   async getSubjectTopic(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = acceptedAnswer(await GetRequests.fetchSubjectTopics(String(this.subjectId)));
-      if (res) this.runIfOpen(() => this.topicList.splice(0, this.topicList.length, ...res.data));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => GetRequests.fetchSubjectTopics(String(this.subjectId)), {
+      loading: this.loads,
+      fill: (res) => {
+        this.topicList.splice(0, this.topicList.length, ...res.data);
+      },
+    });
   }
 
   /** A topic without an id has no materials to show. */

@@ -1,6 +1,8 @@
-import { observableRef, observableShallow, runInAction } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
-import { appNavigator } from '../../framework/navigator';
+import { appNavigator, type RouteArgs } from '../../framework/navigator';
+import { LoadingCount } from '../../framework/request_runner';
+import { routeArgs } from '../../framework/route_args';
 import { TapGate } from '../../framework/tap_gate';
 import { tr } from '../../framework/tr';
 import type { MaterialsListData, SubjectTopicDetails } from '../../model/subject_topic_details_res_model';
@@ -9,14 +11,13 @@ import { GetRequests } from '../../network/get_requests';
 import { platform } from '../../platform';
 import { Helpers, logFailure } from '../../utils/helpers';
 import { BottomSheetAlert } from '../../view/bottom_sheets/bottom_sheet_alert';
-import { acceptedAnswer } from './fetch_answer';
 
 const materialKey = (id: number, type: string) => `${type}:${id}`;
 
 /** The links and then the files of one lesson topic; a material can be opened, downloaded or deleted. */
 export class SubjectTopicDetailsController extends Controller {
   subjectTopicDetails: SubjectTopicDetails | null = null;
-  isLoading = false;
+  readonly loads = new LoadingCount();
   id = 0;
   subjectName = '';
   materialList: MaterialsListData[] = [];
@@ -30,35 +31,33 @@ export class SubjectTopicDetailsController extends Controller {
     makeControllerObservable(this, { subjectTopicDetails: observableRef, materialList: observableShallow });
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onInit(): void {
     this.getArguments();
   }
 
   /** A topic without an id has nothing to load; the page then shows its empty state. */
-  getArguments(): void {
-    const args = appNavigator.arguments;
-    if (args === null || typeof args !== 'object') return;
-    const { subject_topic_details_id: id, subject_name: name } = args;
-    this.subjectName = typeof name === 'string' ? name : '';
-    if (typeof id !== 'number' || !Number.isInteger(id)) return;
+  getArguments(args: RouteArgs = appNavigator.arguments): void {
+    const a = routeArgs(args);
+    if (!a.isMap) return;
+    this.subjectName = a.text('subject_name') ?? '';
+    const id = a.int('subject_topic_details_id');
+    if (id === undefined) return;
     this.id = id;
     logFailure(this.getSubjectTopicDetails(), 'Loading the topic materials');
   }
 
   async getSubjectTopicDetails(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = acceptedAnswer(await GetRequests.fetchSubjectTopicDetails(String(this.id)));
-      if (res)
-        this.runIfOpen(() => {
-          this.subjectTopicDetails = res.data ?? null;
-          this.combineArray();
-        });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => GetRequests.fetchSubjectTopicDetails(String(this.id)), {
+      loading: this.loads,
+      fill: (res) => {
+        this.subjectTopicDetails = res.data ?? null;
+        this.combineArray();
+      },
+    });
   }
 
   /** The links first, then the files, each marked with the list it came from. */
@@ -101,23 +100,20 @@ export class SubjectTopicDetailsController extends Controller {
     const key = materialKey(id, type);
     if (this.#deleting.has(key)) return;
     this.#deleting.add(key);
-    this.isLoading = true;
     try {
-      const res = acceptedAnswer(await DeleteRequests.deleteSubjectTopicDetails(String(id), type));
-      // A link and a file may share an id: only the entry of that kind went on the server.
-      if (res)
-        this.runIfOpen(() =>
+      await this.runRequest(() => DeleteRequests.deleteSubjectTopicDetails(String(id), type), {
+        loading: this.loads,
+        // A link and a file may share an id: only the entry of that kind went on the server.
+        fill: () => {
           this.materialList.splice(
             0,
             this.materialList.length,
             ...this.materialList.filter((m) => m.id !== id || m.type !== type),
-          ),
-        );
+          );
+        },
+      });
     } finally {
       this.#deleting.delete(key);
-      runInAction(() => {
-        this.isLoading = false;
-      });
     }
   }
 }

@@ -1,14 +1,11 @@
 import { ClassAttendanceBinding } from '../../bindings/class_attendance_binding';
 import { ClassAttendanceController } from '../../controller/class_attendance/class_attendance_controller';
-import type { RouteParts } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { screenRoute } from '../../framework/page_start';
 import { ClassAttendanceScreen } from '../../view/pages/class_attendance/class_attendance_screen';
 
-export const parts: RouteParts = {
+export const parts = screenRoute({
   binding: new ClassAttendanceBinding(),
-  page: () => {
-    // The screen finds its controller itself; looking it up here links it to this route.
-    registry.find(ClassAttendanceController);
-    return <ClassAttendanceScreen />;
-  },
-};
+  screen: ClassAttendanceScreen,
+  owns: [ClassAttendanceController],
+  start: (args, find) => find(ClassAttendanceController).getArgument(args),
+});

@@ -1,14 +1,12 @@
 import { LessonMaterialBinding } from '../../bindings/lesson_material_binding';
 import { LessonMaterialControler } from '../../controller/my_subject/lesson_material_controller';
-import type { RouteParts } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { screenRoute } from '../../framework/page_start';
 import { LessonMaterialScreen } from '../../view/pages/my_subject/lesson_material_screen';
 
-export const parts: RouteParts = {
+export const parts = screenRoute({
   binding: new LessonMaterialBinding(),
-  page: () => {
-    // The screen finds its controller itself; looking it up here links it to this route.
-    registry.find(LessonMaterialControler);
-    return <LessonMaterialScreen />;
-  },
-};
+  screen: LessonMaterialScreen,
+  owns: [LessonMaterialControler],
+  // Every opening starts without a class or subject; what else was typed or picked stays.
+  start: (_, find) => find(LessonMaterialControler).clearChoices(),
+});

@@ -18,7 +18,7 @@ export const AttendanceScreen = observer(function AttendanceScreen({
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
       <CommonAppBar title="attendance" onBack={() => appNavigator.back()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 2 }}>
-        <Box sx={{ m: 2, borderRadius: '10px', bgcolor: '#F3E8FC', overflow: 'hidden' }}>
+        <Box sx={{ m: 2, borderRadius: '10px', bgcolor: CommonColors.lavender, overflow: 'hidden' }}>
           {/* Paging is the view's own: the overview loads nothing. */}
           <MonthView marks={controller} />
         </Box>

@@ -1,9 +1,8 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useRef } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { SizeConfig } from '../../../config/size_config';
-import { AppConsts } from '../../../const/app_const';
 import { ClassAttendanceController } from '../../../controller/class_attendance/class_attendance_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -16,12 +15,21 @@ import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { InertWhile } from '../../widgets/inert_while';
+import { scaledSize, textSize } from '../../widgets/text_styles';
 import { ClassAttendanceListTile } from './component/class_attendance_list_tile';
 
+/** A line of the lesson box: its white icon and its text. */
+function LessonLine({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: textSize('compact') }}>
+      <AssetImage path={icon} width={scaledSize(20)} height={scaledSize(20)} tint={CommonColors.white} />
+      {children}
+    </Box>
+  );
+}
+
 const LessonBox = observer(function LessonBox({ controller }: { controller: ClassAttendanceController }) {
-  const f = AppConsts.commonFontSizeFactor;
   const details = controller.scheduleDetails;
-  const line = { display: 'flex', alignItems: 'center', gap: 1, fontSize: 13 * f } as const;
   return (
     <Box
       data-testid="lesson-box"
@@ -34,21 +42,19 @@ const LessonBox = observer(function LessonBox({ controller }: { controller: Clas
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
           <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-            <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: 16 * f, fontWeight: 600 }}>
+            <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: textSize('subtitle'), fontWeight: 600 }}>
               {details?.subject?.name ?? 'NA'}
             </Box>
-            <Box component="span" sx={{ flexShrink: 0, fontSize: 12 * f, pt: 0.25 }}>
+            <Box component="span" sx={{ flexShrink: 0, fontSize: textSize('small'), pt: 0.25 }}>
               {`${tr('class_room:')} ${details?.roomNo ?? ''}`}
             </Box>
           </Box>
-          <Box sx={line}>
-            <AssetImage path="assets/icons/ic_standard.svg" width={20 * f} height={20 * f} tint={CommonColors.white} />
+          <LessonLine icon="assets/icons/ic_standard.svg">
             <span>{details?.classes?.name ?? ''}</span>
-          </Box>
-          <Box sx={line}>
-            <AssetImage path="assets/icons/ic_clock.svg" width={20 * f} height={20 * f} tint={CommonColors.white} />
+          </LessonLine>
+          <LessonLine icon="assets/icons/ic_clock.svg">
             <span data-testid="lesson-time">{`${controller.startTime} - ${controller.endTime}`}</span>
-          </Box>
+          </LessonLine>
         </Box>
       )}
     </Box>
@@ -56,16 +62,15 @@ const LessonBox = observer(function LessonBox({ controller }: { controller: Clas
 });
 
 const StudentsLine = observer(function StudentsLine({ controller }: { controller: ClassAttendanceController }) {
-  const f = AppConsts.commonFontSizeFactor;
   if (controller.attendanceList.length === 0) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
-      <Box component="h2" sx={{ m: 0, fontSize: 15 * f, fontWeight: 600, color: CommonColors.ink }}>
+      <Box component="h2" sx={{ m: 0, fontSize: textSize('bodyPlus'), fontWeight: 600, color: CommonColors.ink }}>
         {tr('students')}
       </Box>
       <ButtonBase
         onClick={() => controller.markAllAsPresent()}
-        sx={{ minHeight: 48, px: 1, fontSize: 13 * f, fontWeight: 500, color: CommonColors.primary }}
+        sx={{ minHeight: 48, px: 1, fontSize: textSize('compact'), fontWeight: 500, color: CommonColors.primary }}
       >
         {tr('mark_all_as_present')}
       </ButtonBase>
@@ -86,7 +91,7 @@ const StudentRows = observer(function StudentRows({
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => 110 * AppConsts.commonFontSizeFactor,
+    estimateSize: () => scaledSize(110),
     overscan: 6,
     scrollMargin: listRef.current?.offsetTop ?? 0,
     initialRect: { width: SizeConfig.screenWidth || 390, height: SizeConfig.screenHeight || 844 },

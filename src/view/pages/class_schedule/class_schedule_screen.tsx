@@ -1,6 +1,5 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../const/app_const';
 import type { ClassScheduleController } from '../../../controller/class_schedule/class_schedule_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
@@ -10,18 +9,18 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonDatePicker } from '../../widgets/common_date_picker';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
+import { scaledSize, textSize } from '../../widgets/text_styles';
 import { ClassScheduleListTile } from './component/class_schedule_list_tile';
 
 const DayRow = observer(function DayRow({ controller }: { controller: ClassScheduleController }) {
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, flexShrink: 0 }}>
-      <AssetImage path="assets/icons/ic_calender_filled.svg" width={22 * f} height={22 * f} />
+      <AssetImage path="assets/icons/ic_calender_filled.svg" width={scaledSize(22)} height={scaledSize(22)} />
       <Box
         component="span"
         data-testid="schedule-day"
         aria-live="polite"
-        sx={{ fontSize: 15 * f, fontWeight: 600, color: CommonColors.ink }}
+        sx={{ fontSize: textSize('bodyPlus'), fontWeight: 600, color: CommonColors.ink }}
       >
         {controller.dayLabel}
       </Box>

@@ -2,13 +2,13 @@ import { Box, ButtonBase, MenuItem } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { SizeConfig } from '../../../config/size_config';
-import { AppConsts } from '../../../const/app_const';
 import type { DashBoardController } from '../../../controller/dashboard/dashboard_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useBackInterceptor } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
+import { textSize } from '../../widgets/text_styles';
 import { CalenderScreen } from '../calendar/calendar_screen';
 import { ChatScreen } from '../chat/chat_screen';
 import { HomeScreen } from '../home/home_screen';
@@ -34,7 +34,6 @@ const moreMenuItems = [
 
 /** The "more" menu above the bottom strip, at the right; a tap outside closes it without effect. */
 function showPopupMenu(): void {
-  const f = AppConsts.commonFontSizeFactor;
   void appNavigator.openOverlay({
     kind: 'menu',
     anchor: { top: SizeConfig.heightMultiplier * 77, left: SizeConfig.screenWidth },
@@ -47,7 +46,12 @@ function showPopupMenu(): void {
             close(item.value);
             void appNavigator.open(item.route);
           }}
-          sx={{ minHeight: 48, fontSize: 14 * f, fontFamily: "'Poppins', sans-serif", color: CommonColors.ink }}
+          sx={{
+            minHeight: 48,
+            fontSize: textSize('body'),
+            fontFamily: "'Poppins', sans-serif",
+            color: CommonColors.ink,
+          }}
         >
           {tr(item.text)}
         </MenuItem>
@@ -57,7 +61,7 @@ function showPopupMenu(): void {
 
 const labelStyle = (colour: string) => ({
   fontFamily: "'Poppins', sans-serif",
-  fontSize: 12 * AppConsts.commonFontSizeFactor,
+  fontSize: textSize('small'),
   fontWeight: 400,
   lineHeight: 1.3,
   color: colour,

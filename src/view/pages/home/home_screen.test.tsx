@@ -78,7 +78,7 @@ describe('HomeScreen', () => {
 
   it('shows only the bars, the header and the placeholder while the data loads', async () => {
     await show((c) => {
-      c.isLoading = true;
+      c.loads.begin();
     });
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
     expect(screen.queryByRole('region')).toBeNull();

@@ -2,7 +2,6 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Activity, useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
-import { AppConsts } from '../../../const/app_const';
 import { HomeController } from '../../../controller/home_screen/home_screen_controller';
 import { NotificationController } from '../../../controller/notification/notification_controller';
 import { appNavigator, type RouteArgs } from '../../../framework/navigator';
@@ -14,13 +13,12 @@ import { logFailure } from '../../../utils/helpers';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonImageWidget, shownInitials } from '../../widgets/common_image_widget';
-import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { focusRing } from '../../widgets/focus_ring';
 import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { ClassesScheduleWidget } from './component/classes_schedule_widget';
 import { EventListTile } from './component/event_list_tile';
-import { homeLavender } from './component/home_colors';
+import { HomeEmptyBox } from './component/home_empty_box';
 import { StudentWorkWidget } from './component/student_work_widget';
 
 /** The notifications controller of this page's route, or a new one registered there when none is. */
@@ -51,7 +49,7 @@ const TopBar = observer(function TopBar({
         top: 0,
         zIndex: 2,
         height: 56,
-        bgcolor: homeLavender,
+        bgcolor: CommonColors.lavender,
         display: 'grid',
         gridTemplateColumns: '56px 1fr 56px',
         alignItems: 'center',
@@ -88,9 +86,8 @@ const TopBar = observer(function TopBar({
 });
 
 const Header = observer(function Header({ controller, onPhoto }: { controller: HomeController; onPhoto: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
   const nameStyle = useTextStyle('headlineMedium', {
-    fontSize: 28 * f,
+    fontSize: textSize('display'),
     fontWeight: 600,
     color: CommonColors.ink,
     margin: 0,
@@ -98,14 +95,23 @@ const Header = observer(function Header({ controller, onPhoto }: { controller: H
     overflowWrap: 'anywhere',
   });
   const subjectStyle = useTextStyle('headlineSmall', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     color: CommonColors.primary,
     margin: 0,
     overflowWrap: 'anywhere',
   });
   const user = controller.user;
   return (
-    <Box sx={{ bgcolor: homeLavender, display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pb: '16px' }}>
+    <Box
+      sx={{
+        bgcolor: CommonColors.lavender,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        px: '16px',
+        pb: '16px',
+      }}
+    >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <h1 style={nameStyle}>{user?.name ?? 'NA'}</h1>
         <p style={subjectStyle}>
@@ -157,23 +163,12 @@ const EventsStrip = observer(function EventsStrip({ controller }: { controller: 
           ))}
         </Box>
       ) : (
-        <Box
-          sx={{
-            flex: 1,
-            mx: '16px',
-            borderRadius: '20px',
-            bgcolor: homeLavender,
-            display: 'grid',
-            placeItems: 'center',
-          }}
-        >
-          <EmptyStateWidget
-            text={tr('no_events_to_listed_here')}
-            image="assets/images/img_empty_events.png"
-            imageWidth={120}
-            imageHeight={120}
-          />
-        </Box>
+        <HomeEmptyBox
+          text={tr('no_events_to_listed_here')}
+          image="assets/images/img_empty_events.png"
+          imageSize={120}
+          centred
+        />
       )}
     </Box>
   );

@@ -5,6 +5,7 @@ import { LessonMaterialControler } from '../../../controller/my_subject/lesson_m
 import { classAnswer, classOf, subjectAnswer, subjectOf } from '../../../controller/my_subject/my_subject_test_support';
 import { registry } from '../../../framework/registry';
 import { GetRequests } from '../../../network/get_requests';
+import { parts } from '../../../route/routes/lesson_material_route';
 import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
 import { LessonMaterialScreen } from './lesson_material_screen';
 
@@ -49,7 +50,7 @@ describe('LessonMaterialScreen', () => {
     form.selectedSubject = maths;
     form.titleController.text = 'Ratio';
     form.addLinkField();
-    await renderInApp(<LessonMaterialScreen />);
+    await renderInApp(parts.page());
     await screen.findByRole('combobox', { name: 'Select Class' });
     expect([form.selectedClass, form.selectedSubject]).toEqual([null, null]);
     expect(screen.getByRole('textbox', { name: 'Topic Name' })).toHaveValue('Ratio');

@@ -1,8 +1,6 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { AppConsts } from '../../../const/app_const';
 import { LessonMaterialControler } from '../../../controller/my_subject/lesson_material_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -16,15 +14,13 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { InertWhile } from '../../widgets/inert_while';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { ChoiceDropdown } from './component/choice_dropdown';
 import { CommonFileListTile } from './component/common_file_listtile';
 
 export const LessonMaterialScreen = observer(function LessonMaterialScreen() {
   const controller = useFind(LessonMaterialControler);
-  // Every opening starts without a class or subject; what else was typed or picked stays.
-  useState(() => controller.clearChoices());
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <CommonAppBar title="lesson_material" onBack={() => appNavigator.back()} />
@@ -50,9 +46,8 @@ const LessonMaterialForm = observer(function LessonMaterialForm({
 }: {
   controller: LessonMaterialControler;
 }) {
-  const f = AppConsts.commonFontSizeFactor;
   const headingStyle = useTextStyle('headlineMedium', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     color: CommonColors.nearBlack,
     margin: '8px 16px 0',
   });
@@ -121,7 +116,7 @@ const LessonMaterialForm = observer(function LessonMaterialForm({
 
 function AddLinkButton({ onTap }: { onTap: () => void }) {
   const style = useTextStyle('headlineSmall', {
-    fontSize: 12 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('small'),
     color: CommonColors.primary,
   });
   return (
@@ -135,7 +130,7 @@ function AddLinkButton({ onTap }: { onTap: () => void }) {
 
 function BrowseBox({ controller }: { controller: LessonMaterialControler }) {
   const style = useTextStyle('headlineSmall', {
-    fontSize: 15 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('bodyPlus'),
     color: CommonColors.primary,
   });
   const choose = () =>

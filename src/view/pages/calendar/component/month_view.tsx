@@ -8,11 +8,11 @@ import { enUS } from 'date-fns/locale/en-US';
 import { fr } from 'date-fns/locale/fr';
 import { observer } from 'mobx-react-lite';
 import { createContext, useContext } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import { appNavigator } from '../../../../framework/navigator';
 import { currentLocale } from '../../../../framework/tr';
 import { DateFormater } from '../../../../utils/date_formater';
 import { CommonColors } from '../../../widgets/common_colors';
+import { textSize } from '../../../widgets/text_styles';
 
 /** What the month view marks: the range it may show, the focused day and the marked days. */
 export interface MonthMarks {
@@ -26,7 +26,11 @@ export interface MonthMarks {
   isSaturdayOrSunday(date: Date): boolean;
 }
 
-export const markColors = { weekend: '#ECDCF9', event: '#3D0E63', holiday: '#ECDCF9' } as const;
+export const markColors = {
+  weekend: CommonColors.lilac,
+  event: CommonColors.darkAccent,
+  holiday: CommonColors.lilac,
+} as const;
 
 export type DayMark = 'weekend' | 'event' | 'holiday' | 'none';
 
@@ -86,7 +90,6 @@ export interface MonthViewProps {
 /** One month at a time, weekends and marked days drawn as circles; days cannot be chosen. */
 export const MonthView = observer(function MonthView({ marks, onPageChanged }: MonthViewProps) {
   const { dates, texts } = calendarLocale();
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <MarksContext.Provider value={marks}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={dates} localeText={texts}>
@@ -106,10 +109,10 @@ export const MonthView = observer(function MonthView({ marks, onPageChanged }: M
             maxHeight: 'none',
             height: 'auto',
             '& .MuiPickersCalendarHeader-root': { pl: 2, pr: 1 },
-            '& .MuiPickersCalendarHeader-label': { fontSize: 16 * f, fontWeight: 600 },
+            '& .MuiPickersCalendarHeader-label': { fontSize: textSize('subtitle'), fontWeight: 600 },
             '& .MuiPickersArrowSwitcher-button': { width: 48, height: 48 },
             '& .MuiDayCalendar-header, & .MuiDayCalendar-weekContainer': { justifyContent: 'space-around' },
-            '& .MuiDayCalendar-weekDayLabel': { width: rowHeight, m: 0, fontSize: 12 * f },
+            '& .MuiDayCalendar-weekDayLabel': { width: rowHeight, m: 0, fontSize: textSize('small') },
             '& .MuiDayCalendar-weekContainer': { height: rowHeight, m: 0 },
             '& .MuiDayCalendar-slideTransition': { minHeight: 6 * rowHeight },
             // Every cell is a circle 4 in from the edges of its 50 × 50 place.
@@ -118,7 +121,7 @@ export const MonthView = observer(function MonthView({ marks, onPageChanged }: M
               height: circle,
               m: `${cellInset}px`,
               borderRadius: '50%',
-              fontSize: 14 * f,
+              fontSize: textSize('body'),
             },
           }}
         />

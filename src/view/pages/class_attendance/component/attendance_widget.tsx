@@ -2,7 +2,6 @@ import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { assetUrl } from '../../../../assets/asset_url';
-import { AppConsts } from '../../../../const/app_const';
 import {
   attendanceStatusKeys,
   ClassAttendanceController,
@@ -10,6 +9,7 @@ import {
 import { useFind } from '../../../../framework/navigator_view';
 import { tr } from '../../../../framework/tr';
 import { CommonColors } from '../../../widgets/common_colors';
+import { scaledSize, textSize } from '../../../widgets/text_styles';
 
 const checkedIcon = 'assets/icons/ic_check_attendance.svg';
 const uncheckedIcon = 'assets/icons/ic_un_check_attendance.svg';
@@ -49,11 +49,14 @@ interface StatusChoiceProps {
 
 // Memoised: of a row's five choices, a tap redraws only the one or two whose state changed.
 const StatusChoice = memo(function StatusChoice({ label, index, pressed, onToggle }: StatusChoiceProps) {
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <ButtonBase aria-pressed={pressed} disableRipple onClick={() => onToggle(label, index)} sx={choiceSx}>
-      <span aria-hidden className="status-mark" style={{ display: 'block', width: 22 * f, height: 22 * f }} />
-      <Box component="span" sx={labelSx} style={{ fontSize: 11 * f }}>
+      <span
+        aria-hidden
+        className="status-mark"
+        style={{ display: 'block', width: scaledSize(22), height: scaledSize(22) }}
+      />
+      <Box component="span" sx={labelSx} style={{ fontSize: textSize('caption') }}>
         {label}
       </Box>
     </ButtonBase>

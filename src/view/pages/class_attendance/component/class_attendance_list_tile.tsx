@@ -1,13 +1,12 @@
 import { Box } from '@mui/material';
-import { AppConsts } from '../../../../const/app_const';
 import type { Attendance } from '../../../../model/class_schedule_details_res_model';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
+import { textSize } from '../../../widgets/text_styles';
 import { AttendanceWidget } from './attendance_widget';
 
 /** One student's row: picture, name and the five status choices. */
 export function ClassAttendanceListTile({ attendance, index }: { attendance: Attendance; index: number }) {
-  const f = AppConsts.commonFontSizeFactor;
   const name = attendance.studentDetails?.name ?? '';
   return (
     <Box
@@ -22,7 +21,13 @@ export function ClassAttendanceListTile({ attendance, index }: { attendance: Att
         </Box>
         <Box
           component="span"
-          sx={{ fontSize: 14 * f, fontWeight: 500, color: CommonColors.ink, minWidth: 0, overflowWrap: 'anywhere' }}
+          sx={{
+            fontSize: textSize('body'),
+            fontWeight: 500,
+            color: CommonColors.ink,
+            minWidth: 0,
+            overflowWrap: 'anywhere',
+          }}
         >
           {name}
         </Box>

@@ -1,12 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import { lessonTime } from '../../../../controller/class_schedule/lesson_time';
 import { tr } from '../../../../framework/tr';
 import type { Schedule } from '../../../../model/schedule_res_model';
 import { isTodayAttendance } from '../../../../utils/extension/extension';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
+import { scaledSize, textSize } from '../../../widgets/text_styles';
 
 export interface AttendanceState {
   /** A translation key. */
@@ -38,13 +38,12 @@ export interface ClassScheduleListTileProps {
 }
 
 function IconLine({ icon, text, children }: { icon: string; text: string; children?: ReactNode }) {
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 24 }}>
-      <AssetImage path={icon} width={20 * f} height={20 * f} />
+      <AssetImage path={icon} width={scaledSize(20)} height={scaledSize(20)} />
       <Box
         component="span"
-        sx={{ flex: 1, minWidth: 0, fontSize: 13 * f, color: CommonColors.ink, overflowWrap: 'anywhere' }}
+        sx={{ flex: 1, minWidth: 0, fontSize: textSize('compact'), color: CommonColors.ink, overflowWrap: 'anywhere' }}
       >
         {text}
       </Box>
@@ -55,7 +54,6 @@ function IconLine({ icon, text, children }: { icon: string; text: string; childr
 
 /** One lesson of the day: subject and room, class, times and the roll call's state. */
 export function ClassScheduleListTile({ schedule, onTap }: ClassScheduleListTileProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const details = schedule.schedule;
   const state = attendanceState(schedule);
   const tappable = state.opens && onTap !== undefined;
@@ -67,7 +65,7 @@ export function ClassScheduleListTile({ schedule, onTap }: ClassScheduleListTile
           sx={{
             flex: 1,
             minWidth: 0,
-            fontSize: 16 * f,
+            fontSize: textSize('subtitle'),
             fontWeight: 600,
             color: CommonColors.ink,
             display: '-webkit-box',
@@ -78,7 +76,7 @@ export function ClassScheduleListTile({ schedule, onTap }: ClassScheduleListTile
         >
           {details?.subject?.name ?? 'NA'}
         </Box>
-        <Box component="span" sx={{ flexShrink: 0, fontSize: 12 * f, color: CommonColors.grey, pt: 0.25 }}>
+        <Box component="span" sx={{ flexShrink: 0, fontSize: textSize('small'), color: CommonColors.grey, pt: 0.25 }}>
           {`${tr('class_room:')} ${details?.roomNo ?? ''}`}
         </Box>
       </Box>
@@ -87,7 +85,13 @@ export function ClassScheduleListTile({ schedule, onTap }: ClassScheduleListTile
         <Box
           component="span"
           data-testid="attendance-state"
-          sx={{ flexShrink: 0, fontSize: 13 * f, fontWeight: 500, color: state.color, textDecoration: 'underline' }}
+          sx={{
+            flexShrink: 0,
+            fontSize: textSize('compact'),
+            fontWeight: 500,
+            color: state.color,
+            textDecoration: 'underline',
+          }}
         >
           {tr(state.label)}
         </Box>
@@ -99,7 +103,7 @@ export function ClassScheduleListTile({ schedule, onTap }: ClassScheduleListTile
     my: 1,
     p: 1.5,
     borderRadius: '12px',
-    bgcolor: '#F3E8FC',
+    bgcolor: CommonColors.lavender,
     display: 'flex',
   } as const;
   if (!tappable) {

@@ -2,16 +2,14 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
-import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import type { Schedule } from '../../../../model/schedule_res_model';
 import { convertTo12HourFormatOrNA } from '../../../../utils/extension/extension';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
-import { EmptyStateWidget } from '../../../widgets/emtpy_state_widget';
 import { focusRing } from '../../../widgets/focus_ring';
-import { useTextStyle } from '../../../widgets/text_styles';
-import { homeLavender } from './home_colors';
+import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
+import { HomeEmptyBox } from './home_empty_box';
 import { SectionHeading } from './section_heading';
 
 /** "08:30 AM-09:15 AM": the lesson's own times first, then the timetable entry's; "NA" for any other text. */
@@ -24,17 +22,18 @@ function lessonTimeRange(lesson: Schedule): string {
 const oneLine: CSSProperties = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 function LessonCard({ lesson }: { lesson: Schedule }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const subjectStyle = useTextStyle('headlineMedium', { ...oneLine, fontSize: 15 * f, fontWeight: 500 });
+  const subjectStyle = useTextStyle('headlineMedium', { ...oneLine, fontSize: textSize('bodyPlus'), fontWeight: 500 });
   const classStyle = useTextStyle('headlineSmall', {
     ...oneLine,
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     fontWeight: 600,
     color: CommonColors.primary,
   });
-  const lineStyle = useTextStyle('headlineSmall', { ...oneLine, fontSize: 12 * f, color: CommonColors.ink });
+  const lineStyle = useTextStyle('headlineSmall', { ...oneLine, fontSize: textSize('small'), color: CommonColors.ink });
   const details = lesson.schedule;
-  const icon = (path: string) => <AssetImage path={path} width={16 * f} height={16 * f} tint={CommonColors.primary} />;
+  const icon = (path: string) => (
+    <AssetImage path={path} width={scaledSize(16)} height={scaledSize(16)} tint={CommonColors.primary} />
+  );
   const line = { display: 'flex', alignItems: 'center', gap: '6px', minWidth: 0 };
   return (
     <Box
@@ -44,7 +43,7 @@ function LessonCard({ lesson }: { lesson: Schedule }) {
         height: '100%',
         boxSizing: 'border-box',
         borderRadius: '10px',
-        bgcolor: homeLavender,
+        bgcolor: CommonColors.lavender,
         px: '12px',
         py: '8px',
         display: 'flex',
@@ -111,16 +110,11 @@ export const ClassesScheduleWidget = observer(function ClassesScheduleWidget({
           ))}
         </Box>
       ) : (
-        <Box
-          sx={{ flex: 1, minHeight: 0, mx: '16px', borderRadius: '20px', bgcolor: homeLavender, overflow: 'hidden' }}
-        >
-          <EmptyStateWidget
-            text={tr('no_class_schedule_to_listed_here')}
-            image="assets/images/img_empty_schedule.png"
-            imageWidth={70}
-            imageHeight={70}
-          />
-        </Box>
+        <HomeEmptyBox
+          text={tr('no_class_schedule_to_listed_here')}
+          image="assets/images/img_empty_schedule.png"
+          imageSize={70}
+        />
       )}
     </Box>
   );

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import { taskStatusMap } from '../../../../const/enums';
 import { tr } from '../../../../framework/tr';
 import type { DateTime } from '../../../../model/date_time';
@@ -10,8 +9,7 @@ import { formatPattern } from '../../../../utils/date_formater';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
-import { useTextStyle } from '../../../widgets/text_styles';
-import { homeLavender } from './home_colors';
+import { textSize, useTextStyle } from '../../../widgets/text_styles';
 
 /** "05th Mar": every day takes "th"; today when there is no date. */
 function workDateText(date: DateTime | null | undefined): string {
@@ -31,10 +29,9 @@ export const CommonStudentListTile = observer(function CommonStudentListTile({
   row,
   onTap,
 }: CommonStudentListTileProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const titleStyle = useTextStyle('headlineMedium', {
     margin: 0,
-    fontSize: 18 * f,
+    fontSize: textSize('title'),
     fontWeight: 500,
     color: CommonColors.ink,
     display: '-webkit-box',
@@ -43,23 +40,31 @@ export const CommonStudentListTile = observer(function CommonStudentListTile({
     overflow: 'hidden',
     overflowWrap: 'anywhere',
   });
-  const firstLineStyle = useTextStyle('headlineSmall', { ...oneLine, fontSize: 14 * f, color: CommonColors.ink });
+  const firstLineStyle = useTextStyle('headlineSmall', {
+    ...oneLine,
+    fontSize: textSize('body'),
+    color: CommonColors.ink,
+  });
   const secondLineStyle = useTextStyle('headlineSmall', {
     ...oneLine,
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     fontWeight: 600,
     color: CommonColors.primary,
   });
-  const dateLabelStyle = useTextStyle('headlineSmall', { ...oneLine, fontSize: 10 * f, color: CommonColors.grey });
+  const dateLabelStyle = useTextStyle('headlineSmall', {
+    ...oneLine,
+    fontSize: textSize('tiny'),
+    color: CommonColors.grey,
+  });
   const dateStyle = useTextStyle('headlineSmall', {
     ...oneLine,
-    fontSize: 10 * f,
+    fontSize: textSize('tiny'),
     fontWeight: 600,
     color: CommonColors.primary,
   });
   const badgeStyle = useTextStyle('headlineSmall', {
     ...oneLine,
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     fontWeight: 600,
     color: CommonColors.white,
   });
@@ -81,7 +86,7 @@ export const CommonStudentListTile = observer(function CommonStudentListTile({
         textAlign: 'left',
         mx: '16px',
         borderRadius: '10px',
-        bgcolor: homeLavender,
+        bgcolor: CommonColors.lavender,
         overflow: 'hidden',
         pb: '12px',
       }}

@@ -1,14 +1,12 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
-import { AppConsts } from '../../../../const/app_const';
 import type { Event } from '../../../../model/home_res_model';
 import { formatPattern } from '../../../../utils/date_formater';
 import { convertDate, convertTo12HourFormatOrNA } from '../../../../utils/extension/extension';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
-import { useTextStyle } from '../../../widgets/text_styles';
-import { homeLavender } from './home_colors';
+import { textSize, useTextStyle } from '../../../widgets/text_styles';
 
 // Events carry no place of their own; every card names the school.
 const venueText = 'School Campus';
@@ -34,29 +32,30 @@ const badgeHeight = 60;
 const badgeOverlap = 10;
 
 /** The card of one school event or holiday; it does nothing when tapped. */
+// A text cut after its second line.
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
 export function EventListTile({ event, header, showDateBadge = true, width }: EventListTileProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const cardWidth = width ?? SizeConfig.widthMultiplier * 74;
-  const pillStyle = useTextStyle('headlineMedium', { fontSize: 12 * f, fontWeight: 500, margin: 0 });
+  const pillStyle = useTextStyle('headlineMedium', { fontSize: textSize('small'), fontWeight: 500, margin: 0 });
   const descriptionStyle = useTextStyle('headlineMedium', {
-    fontSize: 16 * f,
+    fontSize: textSize('subtitle'),
     fontWeight: 500,
     color: CommonColors.ink,
     margin: 0,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...twoLines,
     overflowWrap: 'anywhere',
   });
   const lineStyle = useTextStyle('headlineSmall', {
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     color: CommonColors.ink,
     margin: 0,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
+    ...twoLines,
   });
   const badgeStart = event.startDate ?? new Date();
 
@@ -76,7 +75,7 @@ export function EventListTile({ event, header, showDateBadge = true, width }: Ev
         pb: '8px',
         px: '12px',
         borderRadius: '20px',
-        bgcolor: homeLavender,
+        bgcolor: CommonColors.lavender,
         display: 'flex',
         flexDirection: 'column',
         gap: '6px',
@@ -98,7 +97,7 @@ export function EventListTile({ event, header, showDateBadge = true, width }: Ev
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            fontSize: 16 * f,
+            fontSize: textSize('subtitle'),
             fontWeight: 500,
             lineHeight: 1.15,
             textAlign: 'center',

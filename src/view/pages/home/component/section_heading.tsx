@@ -1,14 +1,12 @@
 import { Box, ButtonBase } from '@mui/material';
-import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import { CommonColors } from '../../../widgets/common_colors';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../../widgets/text_styles';
 
 /** A home section's title with its underlined "view_all" link at the right. */
 export function SectionHeading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
   const titleStyle = useTextStyle('headlineMedium', {
-    fontSize: 18 * f,
+    fontSize: textSize('title'),
     fontWeight: 500,
     color: CommonColors.ink,
     margin: 0,
@@ -18,7 +16,7 @@ export function SectionHeading({ title, onViewAll }: { title: string; onViewAll:
     whiteSpace: 'nowrap',
   });
   const linkStyle = useTextStyle('headlineSmall', {
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     color: CommonColors.primary,
     textDecoration: 'underline',
     whiteSpace: 'nowrap',

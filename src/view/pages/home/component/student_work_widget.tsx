@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import type { WorkKind } from '../../../../controller/home_screen/home_screen_controller';
 import { tr } from '../../../../framework/tr';
 import type { Homework } from '../../../../model/home_res_model';
+import { CommonColors } from '../../../widgets/common_colors';
 import { EmptyStateWidget } from '../../../widgets/emtpy_state_widget';
 import { CommonStudentListTile } from './common_student_list_tile';
-import { homeLavender } from './home_colors';
 import { SectionHeading } from './section_heading';
 
 const emptyStates: Record<WorkKind, { text: string; image: string }> = {
@@ -45,7 +45,7 @@ export const StudentWorkWidget = observer(function StudentWorkWidget({
           ))}
         </Box>
       ) : (
-        <Box sx={{ mx: '16px', py: '8px', borderRadius: '20px', bgcolor: homeLavender }}>
+        <Box sx={{ mx: '16px', py: '8px', borderRadius: '20px', bgcolor: CommonColors.lavender }}>
           <EmptyStateWidget text={tr(empty.text)} image={empty.image} />
         </Box>
       )}

@@ -1,11 +1,12 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { poppinsFontFamily } from '../../../../config/app_theme';
-import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
 import { AssetImage } from '../../../widgets/asset_image';
+import { CommonColors } from '../../../widgets/common_colors';
 import { readValue, type ValueOrBox } from '../../../widgets/observable_value';
+import { scaledSize, textSize } from '../../../widgets/text_styles';
 
 export interface CommonFileListTileProps {
   file?: FileElement | null;
@@ -26,7 +27,6 @@ export const CommonFileListTile = observer(function CommonFileListTile({
   onDownload,
   downloadMode,
 }: CommonFileListTileProps) {
-  const factor = AppConsts.commonFontSizeFactor;
   const download = readMode(downloadMode);
   const name = file?.fileName ?? 'NA';
   return (
@@ -34,7 +34,7 @@ export const CommonFileListTile = observer(function CommonFileListTile({
       data-testid="file-row"
       sx={{
         mx: 2,
-        bgcolor: '#F3E8FC',
+        bgcolor: CommonColors.lavender,
         borderRadius: '10px',
         display: 'flex',
         alignItems: 'center',
@@ -52,9 +52,9 @@ export const CommonFileListTile = observer(function CommonFileListTile({
       <Box sx={{ flex: 1, minWidth: 0, py: 0.75 }}>
         <Box
           sx={{
-            fontSize: 12 * factor,
+            fontSize: textSize('small'),
             fontWeight: 400,
-            color: '#050816',
+            color: CommonColors.ink,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
@@ -62,7 +62,7 @@ export const CommonFileListTile = observer(function CommonFileListTile({
         >
           {name}
         </Box>
-        <Box sx={{ fontSize: 9 * factor, color: '#9CA3AF' }}>{`${file?.fileSize ?? 'NA'} MB`}</Box>
+        <Box sx={{ fontSize: scaledSize(9), color: CommonColors.grey }}>{`${file?.fileSize ?? 'NA'} MB`}</Box>
       </Box>
       <IconButton
         aria-label={`${tr(download ? 'download' : 'remove')} ${name}`}

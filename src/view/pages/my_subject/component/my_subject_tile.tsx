@@ -1,14 +1,9 @@
-import { AppConsts } from '../../../../const/app_const';
 import type { MySubject } from '../../../../model/my_subject_res_model';
-import { CommonColors } from '../../../widgets/common_colors';
-import { useTextStyle } from '../../../widgets/text_styles';
-import { Ellipsis, SubjectCardTile } from './subject_card_tile';
+import { Ellipsis, SubjectCardTile, useCardTextStyles } from './subject_card_tile';
 
 /** One subject taught in one class; the whole card opens its lesson topics. */
 export function MySubjectTile({ subject, onTap }: { subject: MySubject; onTap: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const nameStyle = useTextStyle('headlineMedium', { fontSize: 14 * f, fontWeight: 600, color: CommonColors.ink });
-  const classStyle = useTextStyle('headlineSmall', { fontSize: 12 * f, color: CommonColors.grey });
+  const { nameStyle, detailStyle: classStyle } = useCardTextStyles();
   const subjectName = subject.subjectName ?? 'NA';
   const className = subject.className ?? 'NA';
   return (

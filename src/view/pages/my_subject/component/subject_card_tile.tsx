@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
+import { textSize, useTextStyle } from '../../../widgets/text_styles';
 
 /** The card of the subject pages: the subject's picture, two lines beside it and the arrow; the whole card is the tap. */
 export function SubjectCardTile({
@@ -45,4 +46,15 @@ export function SubjectCardTile({
 export function Ellipsis({ style, children }: { style: React.CSSProperties; children: React.ReactNode }) {
   const whiteSpace = style.whiteSpace ?? 'nowrap';
   return <p style={{ ...style, margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace }}>{children}</p>;
+}
+
+/** The card's two lines: its name, and the grey detail under it. */
+export function useCardTextStyles(): { nameStyle: React.CSSProperties; detailStyle: React.CSSProperties } {
+  const nameStyle = useTextStyle('headlineMedium', {
+    fontSize: textSize('body'),
+    fontWeight: 600,
+    color: CommonColors.ink,
+  });
+  const detailStyle = useTextStyle('headlineSmall', { fontSize: textSize('small'), color: CommonColors.grey });
+  return { nameStyle, detailStyle };
 }

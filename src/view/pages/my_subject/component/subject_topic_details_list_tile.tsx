@@ -1,12 +1,11 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../../const/app_const';
 import type { SubjectTopicDetailsController } from '../../../../controller/my_subject/subject_topic_details_controller';
 import { tr } from '../../../../framework/tr';
 import type { MaterialsListData } from '../../../../model/subject_topic_details_res_model';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../../widgets/text_styles';
 
 /** The icon of a material: a link, a picture file (by its lower-case ending) or any other file. */
 export function materialIcon(material: MaterialsListData): string {
@@ -26,11 +25,10 @@ export const SubjectTopicDetailsListTile = observer(function SubjectTopicDetails
   material,
   controller,
 }: Props) {
-  const f = AppConsts.commonFontSizeFactor;
   const isLink = material.type === 'link';
   const text = (isLink ? material.link : material.fileName) ?? '';
   const style = useTextStyle('headlineSmall', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     color: isLink ? CommonColors.primary : CommonColors.grey,
     margin: 0,
     overflow: 'hidden',

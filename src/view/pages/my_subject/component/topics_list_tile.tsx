@@ -1,15 +1,10 @@
-import { AppConsts } from '../../../../const/app_const';
 import type { SubjectTopic } from '../../../../model/subject_topic_res_model';
 import { DateFormater } from '../../../../utils/date_formater';
-import { CommonColors } from '../../../widgets/common_colors';
-import { useTextStyle } from '../../../widgets/text_styles';
-import { Ellipsis, SubjectCardTile } from './subject_card_tile';
+import { Ellipsis, SubjectCardTile, useCardTextStyles } from './subject_card_tile';
 
 /** One lesson topic with its creation day; the whole row opens the topic's materials. */
 export function TopicsListTile({ topic, onTap }: { topic: SubjectTopic; onTap: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const nameStyle = useTextStyle('headlineMedium', { fontSize: 14 * f, fontWeight: 600, color: CommonColors.ink });
-  const dateStyle = useTextStyle('headlineSmall', { fontSize: 12 * f, color: CommonColors.grey });
+  const { nameStyle, detailStyle: dateStyle } = useCardTextStyles();
   // A nameless topic keeps its line, so the date stays where it is on every row.
   const name = topic.topicName ?? ' ';
   const date = DateFormater.formatDateString(topic.createdAt);
