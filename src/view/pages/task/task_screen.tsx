@@ -1,7 +1,6 @@
 import { Box, IconButton, Tab, Tabs } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
-import { AppConsts } from '../../../const/app_const';
+import { useRef } from 'react';
 import {
   AssignHomeWorkController,
   assignFormRoute,
@@ -9,6 +8,7 @@ import {
 import { TaskScreenController } from '../../../controller/task/task_screen_controller';
 import { appNavigator, type RouteArgs } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
+import { usePageStart } from '../../../framework/page_start';
 import { tr } from '../../../framework/tr';
 import type { HomeworkAssignmentData } from '../../../model/assignment_homework_res_model';
 import { logFailure } from '../../../utils/helpers';
@@ -19,6 +19,7 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonDatePicker } from '../../widgets/common_date_picker';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
+import { scaledSize, textSize } from '../../widgets/text_styles';
 import { CommonTaskTile, hasStarted } from './component/common_task_tile';
 import { TaskDropdown } from './component/task_dropdown';
 
@@ -48,9 +49,8 @@ export const TaskScreen = observer(function TaskScreen() {
   const controller = useFind(TaskScreenController);
   const assign = useFind(AssignHomeWorkController);
   // Each showing of the tab loads both lists unfiltered and the filter choices again.
-  useState(() => controller.startPage());
+  usePageStart(() => controller.startPage());
   const push = useSinglePush();
-  const f = AppConsts.commonFontSizeFactor;
 
   const openFilter = (button: HTMLElement) => {
     const rect = button.getBoundingClientRect();
@@ -77,10 +77,18 @@ export const TaskScreen = observer(function TaskScreen() {
     });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: '#fff' }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        position: 'relative',
+        bgcolor: CommonColors.white,
+      }}
+    >
       <CommonAppBar
         title="task"
-        titleSize={18 * f}
+        titleSize={textSize('title')}
         isBackShow={false}
         actions={
           <>
@@ -112,14 +120,13 @@ export const TaskScreen = observer(function TaskScreen() {
 });
 
 const TaskTabBar = observer(function TaskTabBar({ controller }: { controller: TaskScreenController }) {
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <Tabs
       value={controller.tabController.index}
       onChange={(_, index: number) => controller.changeTab(index)}
       variant="fullWidth"
       slotProps={{ indicator: { sx: { bgcolor: CommonColors.primary, height: 2.8 } } }}
-      sx={{ flexShrink: 0, borderBottom: '1px solid #E5E7EB' }}
+      sx={{ flexShrink: 0, borderBottom: `1px solid ${CommonColors.divider}` }}
     >
       {controller.tabs.map((label) => (
         <Tab
@@ -128,7 +135,7 @@ const TaskTabBar = observer(function TaskTabBar({ controller }: { controller: Ta
           sx={{
             minHeight: 48,
             textTransform: 'none',
-            fontSize: 14 * f,
+            fontSize: textSize('body'),
             fontWeight: 500,
             color: CommonColors.grey,
             '&.Mui-selected': { color: CommonColors.ink },
@@ -148,7 +155,6 @@ interface TabViewProps extends Controllers {
 const TaskTabView = observer(function TaskTabView({ controller, assign, push }: TabViewProps) {
   const homework = controller.tabController.index === 0;
   const list = homework ? controller.homeworkList : controller.assignmentList;
-  const f = AppConsts.commonFontSizeFactor;
   if (controller.isLoading) return <CommonListPlaceholder />;
   if (list.length === 0) {
     return (
@@ -156,8 +162,8 @@ const TaskTabView = observer(function TaskTabView({ controller, assign, push }: 
         <EmptyStateWidget
           text={tr(homework ? 'no_student_homework_to_listed_here' : 'no_student_assignment_to_listed_here')}
           image={homework ? 'assets/images/img_empty_homework.png' : 'assets/images/img_empty_assignment.png'}
-          imageWidth={200 * f}
-          imageHeight={200 * f}
+          imageWidth={scaledSize(200)}
+          imageHeight={scaledSize(200)}
         />
       </Box>
     );
@@ -179,7 +185,15 @@ const TaskTabView = observer(function TaskTabView({ controller, assign, push }: 
       component="ul"
       aria-label={tr(homework ? 'homework' : 'assignment')}
       // The free space below the last card keeps it clear of the assign button.
-      sx={{ m: 0, p: 0, pt: '12px', pb: `${50 + 16 * f}px`, display: 'flex', flexDirection: 'column', gap: '6px' }}
+      sx={{
+        m: 0,
+        p: 0,
+        pt: '12px',
+        pb: `${50 + scaledSize(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+      }}
     >
       {list.map((task, index) => (
         <CommonTaskTile
@@ -211,7 +225,7 @@ const AssignButton = observer(function AssignButton({ controller, assign, push }
         title={controller.tabIndex === 0 ? 'assign_homework' : 'assign_assignment'}
         onTap={open}
         // Wider on tablets, where the label is half as large again.
-        width={200 * AppConsts.commonFontSizeFactor}
+        width={scaledSize(200)}
         height={40}
         margin={{ right: 16, bottom: 8 }}
       />
