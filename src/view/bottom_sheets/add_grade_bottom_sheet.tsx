@@ -1,6 +1,5 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../const/app_const';
 import { ApprovedAndReworkedHomeWorkController } from '../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
@@ -11,7 +10,7 @@ import { AssetImage } from '../widgets/asset_image';
 import { CommonButton } from '../widgets/common_button';
 import { CommonColors, withOpacity } from '../widgets/common_colors';
 import { CommonDivider } from '../widgets/common_divider';
-import { useTextStyle } from '../widgets/text_styles';
+import { textSize, useTextStyle } from '../widgets/text_styles';
 import { sheetFrame } from './sheet_frame';
 
 /** The grade cards in their order on the sheet, with the grade each one gives. */
@@ -27,7 +26,7 @@ type GradeCardKey = (typeof gradeCards)[number][0];
 /** The handle, centred between a blank and the close button, and the sheet's title under it. */
 export function SheetHead({ title, onClose }: { title: string; onClose: () => void }) {
   const titleStyle = useTextStyle('headlineMedium', {
-    fontSize: 18 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('title'),
     fontWeight: 600,
     color: CommonColors.ink,
     margin: '0 16px 16px',

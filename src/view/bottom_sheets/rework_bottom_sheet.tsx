@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { AppConsts } from '../../const/app_const';
 import { ApprovedAndReworkedHomeWorkController } from '../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
@@ -12,7 +11,7 @@ import { AssetImage } from '../widgets/asset_image';
 import { CommonButton } from '../widgets/common_button';
 import { CommonColors } from '../widgets/common_colors';
 import { CommonDatePicker } from '../widgets/common_date_picker';
-import { useTextStyle } from '../widgets/text_styles';
+import { textSize, useTextStyle } from '../widgets/text_styles';
 import { SheetHead } from './add_grade_bottom_sheet';
 import { sheetFrame } from './sheet_frame';
 
@@ -20,9 +19,8 @@ import { sheetFrame } from './sheet_frame';
 const BottomSheetContent = observer(function BottomSheetContent({ close }: { close: () => void }) {
   const [controller] = useState(() => registry.find(ApprovedAndReworkedHomeWorkController));
   const dueDate = controller.dueDateController.text;
-  const f = AppConsts.commonFontSizeFactor;
   const dateStyle = useTextStyle('headlineSmall', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     color: dueDate === '' ? CommonColors.grey : CommonColors.ink,
   });
   const submit = () => {
