@@ -21,9 +21,9 @@ import { CommonOutlineInputField } from '../../widgets/common_outline_input_fiel
 import { CommonPastDateDisableDatePicker } from '../../widgets/common_past_date_disable_date_picker';
 import { focusRing } from '../../widgets/focus_ring';
 import { InertWhile } from '../../widgets/inert_while';
+import { RecordDropdown } from '../../widgets/record_dropdown';
 import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
-import { TaskDropdown } from '../task/component/task_dropdown';
 
 interface Props {
   controller: AssignHomeWorkController;
@@ -85,22 +85,22 @@ export const AssignHomeWorkScreen = observer(function AssignHomeWorkScreen() {
 
 const ClassBox = observer(function ClassBox({ controller, lessons }: Props & { lessons: LessonMaterialControler }) {
   return (
-    <TaskDropdown
+    <RecordDropdown
       hint="select_class"
       items={lessons.classes}
       value={lessons.selectedClass}
-      onChanged={(item) => controller.selectClass(item)}
+      onChange={(item) => controller.selectClass(item)}
     />
   );
 });
 
 const SubjectBox = observer(function SubjectBox({ controller, lessons }: Props & { lessons: LessonMaterialControler }) {
   return (
-    <TaskDropdown
+    <RecordDropdown
       hint="select_subject"
       items={lessons.subjects}
       value={lessons.selectedSubject}
-      onChanged={(item) => controller.selectSubject(item)}
+      onChange={(item) => controller.selectSubject(item)}
     />
   );
 });

@@ -18,10 +18,11 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonDatePicker } from '../../widgets/common_date_picker';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { openFilterMenu } from '../../widgets/filter_menu';
+import { RecordDropdown } from '../../widgets/record_dropdown';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { scaledSize, textSize } from '../../widgets/text_styles';
 import { CommonTaskTile, hasStarted } from './component/common_task_tile';
-import { TaskDropdown } from './component/task_dropdown';
 
 /**
  * Opens a page from this tab once: a second tap while the first page is on its way or open does nothing,
@@ -52,24 +53,12 @@ export const TaskScreen = observer(function TaskScreen() {
   usePageStart(() => controller.startPage());
   const push = useSinglePush();
 
-  const openFilter = (button: HTMLElement) => {
-    const rect = button.getBoundingClientRect();
-    void appNavigator.openOverlay({
-      kind: 'menu',
-      holdsForm: true,
-      label: 'Filter',
-      anchor: { top: rect.top + 45, left: rect.left },
-      render: (close) => (
-        <FilterMenu
-          controller={controller}
-          onApply={() => {
-            close();
-            controller.showFilterResult();
-          }}
-        />
-      ),
-    });
-  };
+  const openFilter = (button: HTMLElement) =>
+    openFilterMenu(
+      button,
+      () => <FilterChoices controller={controller} />,
+      () => controller.showFilterResult(),
+    );
 
   const openCalendar = () =>
     CommonDatePicker.showPicker((date) => controller.pickFilterDate(date), {
@@ -233,33 +222,22 @@ const AssignButton = observer(function AssignButton({ controller, assign, push }
   );
 });
 
-interface FilterMenuProps {
-  controller: TaskScreenController;
-  onApply: () => void;
-}
-
-/** The filter menu's one entry: class, subject and "apply". Choosing loads nothing; "apply" does. */
-const FilterMenu = observer(function FilterMenu({ controller, onApply }: FilterMenuProps) {
+/** The filter's choices: class and subject. Choosing loads nothing; "apply" does. */
+const FilterChoices = observer(function FilterChoices({ controller }: { controller: TaskScreenController }) {
   return (
-    // Keys typed here belong to the boxes, not to the menu's own item search.
-    <Box
-      role="group"
-      onKeyDown={(event) => event.stopPropagation()}
-      sx={{ width: 260, px: 1, py: 0.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-    >
-      <TaskDropdown
+    <>
+      <RecordDropdown
         hint="select_class"
         items={controller.classList}
         value={controller.selectedClass}
-        onChanged={(item) => controller.chooseFilterClass(item)}
+        onChange={(item) => controller.chooseFilterClass(item)}
       />
-      <TaskDropdown
+      <RecordDropdown
         hint="select_subject"
         items={controller.subjectList}
         value={controller.selectedSubject}
-        onChanged={(item) => controller.chooseFilterSubject(item)}
+        onChange={(item) => controller.chooseFilterSubject(item)}
       />
-      <CommonButton title="apply" onTap={onApply} margin={{ top: 4, bottom: 4 }} width={244} />
-    </Box>
+    </>
   );
 });
