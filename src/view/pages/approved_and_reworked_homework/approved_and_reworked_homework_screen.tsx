@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { poppinsFontFamily } from '../../../config/app_theme';
 import { type WorkStatus, WorkStatus as WorkStatuses } from '../../../const/enums';
 import { ApprovedAndReworkedHomeWorkController } from '../../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -10,6 +9,7 @@ import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { InertWhile } from '../../widgets/inert_while';
+import { PageColumn } from '../../widgets/page_column';
 import { textSize } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { capitalizedOrNA } from '../student_view/component/common_student_view';
@@ -81,20 +81,12 @@ const Body = observer(function Body({ controller }: { controller: ApprovedAndRew
 export const ApprovedAndReworkedHomeworkScreen = observer(function ApprovedAndReworkedHomeworkScreen() {
   const controller = useFind(ApprovedAndReworkedHomeWorkController);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: CommonColors.white,
-        fontFamily: poppinsFontFamily,
-      }}
-    >
+    <PageColumn>
       <CommonAppBar title={controller.title ?? 'NA'} onBack={() => appNavigator.back()} />
       {/* Decided: the page is closing, and neither Approve nor Rework may act again. */}
       <InertWhile when={controller.decided}>
         <Body controller={controller} />
       </InertWhile>
-    </Box>
+    </PageColumn>
   );
 });

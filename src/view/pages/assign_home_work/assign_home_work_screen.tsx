@@ -21,8 +21,9 @@ import { CommonOutlineInputField } from '../../widgets/common_outline_input_fiel
 import { CommonPastDateDisableDatePicker } from '../../widgets/common_past_date_disable_date_picker';
 import { focusRing } from '../../widgets/focus_ring';
 import { InertWhile } from '../../widgets/inert_while';
+import { PageColumn } from '../../widgets/page_column';
 import { RecordDropdown } from '../../widgets/record_dropdown';
-import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
+import { scaledSize, textSize } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 
 interface Props {
@@ -37,17 +38,8 @@ export const AssignHomeWorkScreen = observer(function AssignHomeWorkScreen() {
     controller.formShown();
     return () => controller.formHidden();
   }, [controller]);
-  const font = useTextStyle('headlineSmall');
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: CommonColors.white,
-        fontFamily: font.fontFamily,
-      }}
-    >
+    <PageColumn>
       <CommonAppBar title={controller.pageTitle ?? ''} onBack={() => appNavigator.back()} />
       <InertWhile when={controller.decided}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }}>
@@ -79,7 +71,7 @@ export const AssignHomeWorkScreen = observer(function AssignHomeWorkScreen() {
           </Box>
         </Box>
       </InertWhile>
-    </Box>
+    </PageColumn>
   );
 });
 

@@ -15,6 +15,7 @@ import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
+import { PageColumn } from '../../widgets/page_column';
 import { textSize } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { CommonStudentView, capitalizedOrNA, studentRowHeight } from './component/common_student_view';
@@ -215,17 +216,9 @@ const Body = observer(function Body({ controller }: { controller: StudentViewCon
 export const StudentViewScreen = observer(function StudentViewScreen() {
   const controller = useFind(StudentViewController);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: CommonColors.lavenderMist,
-        fontFamily: poppinsFontFamily,
-      }}
-    >
+    <PageColumn background={CommonColors.lavenderMist}>
       <CommonAppBar title={controller.title ?? 'NA'} onBack={() => appNavigator.back()} />
       <Body controller={controller} />
-    </Box>
+    </PageColumn>
   );
 });

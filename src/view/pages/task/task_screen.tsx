@@ -19,6 +19,7 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonDatePicker } from '../../widgets/common_date_picker';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { openFilterMenu } from '../../widgets/filter_menu';
+import { PageColumn } from '../../widgets/page_column';
 import { RecordDropdown } from '../../widgets/record_dropdown';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { scaledSize, textSize } from '../../widgets/text_styles';
@@ -66,15 +67,7 @@ export const TaskScreen = observer(function TaskScreen() {
     });
 
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        position: 'relative',
-        bgcolor: CommonColors.white,
-      }}
-    >
+    <PageColumn sx={{ position: 'relative' }}>
       <CommonAppBar
         title="task"
         titleSize={textSize('title')}
@@ -104,7 +97,7 @@ export const TaskScreen = observer(function TaskScreen() {
         <TaskTabView controller={controller} assign={assign} push={push} />
       </Box>
       <AssignButton controller={controller} assign={assign} push={push} />
-    </Box>
+    </PageColumn>
   );
 });
 
