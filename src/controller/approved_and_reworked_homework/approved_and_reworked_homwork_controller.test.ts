@@ -43,9 +43,9 @@ async function onReviewPage(args: Record<string, unknown> = reviewArgs) {
   void appNavigator.replaceAll('/test_dashboard');
   void appNavigator.push('/test_list');
   void appNavigator.push('/test_review', args);
-  const controller = new ApprovedAndReworkedHomeWorkController();
-  controller.onInit();
-  controller.getArguments(appNavigator.topPage);
+  // Made while the review is the current route, so it belongs to that page.
+  const controller = registry.put(ApprovedAndReworkedHomeWorkController, new ApprovedAndReworkedHomeWorkController());
+  controller.getArguments(appNavigator.arguments);
   await vi.advanceTimersByTimeAsync(0);
   return controller;
 }

@@ -1,21 +1,19 @@
-import { observableRef, observableShallow, runInAction } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
-import { appNavigator, type PageEntry } from '../../framework/navigator';
+import type { RouteArgs } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { LoadingCount } from '../../framework/request_runner';
+import { routeArgs } from '../../framework/route_args';
 import { FormKey, TextFieldController, unfocus } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import type { FileElement } from '../../model/assignment_homework_res_model';
 import type { HomeworkDetail, TaskStatus } from '../../model/submitted_homework_res_model';
-import { AppAlerts } from '../../utils/app_alerts';
 import { formatPattern } from '../../utils/date_formater';
 import { StudentViewController } from '../student_view/student_view_controller';
 import { fileInMB, requestsOf } from '../student_view/task_kind';
 
 /** How long the success alert stands over the page before the page closes. */
 export const closeAfterSuccessMs = 2000;
-
-const textArg = (value: unknown) => (typeof value === 'string' ? value : null);
-const intArg = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : null);
 
 /** One student's work on one task: its history, the teacher's feedback, and approving or sending it back. */
 export class ApprovedAndReworkedHomeWorkController extends Controller {
@@ -27,7 +25,7 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
   taskId: number | null = null;
   feedback!: TextFieldController;
   readonly formKey = new FormKey();
-  isLoading = false;
+  readonly loads = new LoadingCount();
   grade = '';
   selectedGradeKey = '';
   feedbackType = '';
@@ -39,11 +37,7 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
   readonly studentViewController: StudentViewController | undefined = registry.isRegistered(StudentViewController)
     ? registry.find(StudentViewController)
     : undefined;
-  /** The page this controller belongs to; only that page is closed after a decision. */
-  #pageKey: string | undefined = registry.currentRoute;
   #cancelWait: (() => void) | undefined;
-  // A development build's strict mode makes the page's state twice; the route is read once.
-  #argumentsRead = false;
   /** Set once the decision went through: the page is closing and neither Approve nor Rework acts again. */
   decided = false;
 
@@ -58,6 +52,10 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
       files: observableShallow,
       homeworkDetail: observableRef,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
   }
 
   override onInit(): void {
@@ -76,17 +74,14 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
   }
 
   /** Reads the route's arguments and starts the load without waiting for it. */
-  getArguments(page: PageEntry | undefined = appNavigator.topPage): void {
-    if (page) this.#pageKey = page.key;
-    if (this.#argumentsRead) return;
-    this.#argumentsRead = true;
-    const args = page?.args;
-    if (typeof args !== 'object' || args === null) return;
-    this.type = textArg(args.type);
-    this.subjectTitle = textArg(args.subject_title);
-    this.subjectName = textArg(args.subject_name);
-    this.studentId = intArg(args.student_id);
-    this.taskId = intArg(args.task_id);
+  getArguments(args: RouteArgs): void {
+    const a = routeArgs(args);
+    if (!a.isMap) return;
+    this.type = a.text('type') ?? null;
+    this.subjectTitle = a.text('subject_title') ?? null;
+    this.subjectName = a.text('subject_name') ?? null;
+    this.studentId = a.int('student_id') ?? null;
+    this.taskId = a.int('task_id') ?? null;
     this.title = tr(requestsOf(this.type).titleKey);
     void this.#loadSubmission();
   }
@@ -101,18 +96,9 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
 
   async #loadSubmission(type: string | null = this.type): Promise<void> {
     const body = { task_id: String(this.taskId), student_id: String(this.studentId) };
-    this.isLoading = true;
-    try {
-      const res = await requestsOf(type).submission(body);
-      this.runIfOpen(() => {
-        if (!res) {
-          AppAlerts.error(tr('message_server_error'));
-          return;
-        }
-        if (res.success !== true) {
-          AppAlerts.error(res.message);
-          return;
-        }
+    await this.runRequest(() => requestsOf(type).submission(body), {
+      loading: this.loads,
+      fill: (res) => {
         const detail = res.data;
         if (detail) {
           detail.files = detail.files.map(fileInMB);
@@ -121,12 +107,8 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
         this.homeworkDetail = detail;
         this.taskStatus = detail?.taskStatus ?? [];
         this.files = detail?.files ?? [];
-      });
-    } finally {
-      this.runIfOpen(() => {
-        this.isLoading = false;
-      });
-    }
+      },
+    });
   }
 
   /** Whether the grade sheet may open: the feedback is checked first (the page opens the sheet). */
@@ -166,32 +148,22 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
   async approveReworkHomework(): Promise<void> {
     // One decision at a time, whatever taps reach here.
     if (this.isLoading || this.decided) return;
-    this.isLoading = true;
+    const end = this.loads.begin();
     let pageClosed = false;
     try {
-      const res = await requestsOf(this.type).decision(this.decisionBody());
-      if (this.isClosed) return;
-      if (!res) {
-        AppAlerts.error(tr('message_server_error'));
-        return;
-      }
-      if (res.success !== true) {
-        AppAlerts.error(res.message);
-        return;
-      }
-      runInAction(() => {
-        this.decided = true;
+      const res = await this.runRequest(() => requestsOf(this.type).decision(this.decisionBody()), {
+        fill: () => {
+          this.decided = true;
+        },
+        successText: (r) => r.message,
       });
+      if (!res) return;
       void this.studentViewController?.loadStudents('');
-      AppAlerts.success(res.message);
-      if (await this.#waitUnlessClosed(closeAfterSuccessMs)) pageClosed = this.#closeOwnPage();
+      // A back during the wait has closed the page already; only a review still on top closes.
+      if (await this.#waitUnlessClosed(closeAfterSuccessMs)) pageClosed = this.closeOwnPage({ onlyIfOnTop: true });
     } finally {
       // A page that slides away keeps its loading view rather than flash the form on its way out.
-      if (!pageClosed) {
-        this.runIfOpen(() => {
-          this.isLoading = false;
-        });
-      }
+      if (!pageClosed) end();
     }
   }
 
@@ -208,13 +180,5 @@ export class ApprovedAndReworkedHomeWorkController extends Controller {
         resolve(false);
       };
     });
-  }
-
-  // A back during the wait has closed the page already; closing "the top" then would take the list too.
-  #closeOwnPage(): boolean {
-    const top = appNavigator.stack.at(-1);
-    if (this.isClosed || top === undefined || top.key !== this.#pageKey) return false;
-    appNavigator.pop();
-    return true;
   }
 }

@@ -1,16 +1,13 @@
-import { isObservableProp, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
 import { appNavigator, PageEntry, type RouteArgs } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { LoadingCount } from '../../framework/request_runner';
+import { routeArgs } from '../../framework/route_args';
 import { TextFieldController } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
-import {
-  FileElement,
-  HomeworkAssignmentData,
-  isStoredFile,
-  taskUploadFiles,
-} from '../../model/assignment_homework_res_model';
+import { type FileElement, HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
 import type { ClassData } from '../../model/class_res_model';
 import type { GlobalResModel } from '../../model/global_res_model';
 import type { Subject } from '../../model/my_subject_res_model';
@@ -20,28 +17,17 @@ import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { AppAlerts } from '../../utils/app_alerts';
 import { DateFormater } from '../../utils/date_formater';
-import { DemoMedia } from '../../utils/demo_media';
-import { Helpers, logFailure } from '../../utils/helpers';
+import { logFailure } from '../../utils/helpers';
 import type { ImageSource } from '../../utils/image_source';
+import { StudentChoice, studentIdText, tickable } from '../../utils/student_choice';
 import { LessonMaterialControler } from '../my_subject/lesson_material_controller';
 import { TaskScreenController } from '../task/task_screen_controller';
+import { TaskFiles } from './task_files';
 
 export const assignFormRoute = '/route_home_work_screen';
 
-/** The name after the last "/" of a path. */
-function baseName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** A stored file's byte count; a size that is missing or no whole number counts as 0. */
-function storedBytes(size: string | null): number {
-  return size !== null && /^\d+$/.test(size.trim()) ? Number(size.trim()) : 0;
-}
-
-/** A student id as the request carries it, or null for a student without one. */
-function idText(student: Students | null | undefined): string | null {
-  return student?.id == null ? null : String(student.id);
-}
+/** The id text of a class or none, as the requests carry it. */
+const classIdText = (classData: ClassData | null | undefined) => (classData?.id == null ? '' : String(classData.id));
 
 /** The form that assigns a new homework or assignment, or edits one that has not started. */
 export class AssignHomeWorkController extends Controller {
@@ -55,12 +41,10 @@ export class AssignHomeWorkController extends Controller {
   startDateController!: TextFieldController;
   endDateController!: TextFieldController;
   searchController!: TextFieldController;
-  isLoading = false;
-  files: FileElement[] = [];
-  deletedFileIds: (number | null)[] = [];
+  readonly loads = new LoadingCount();
+  readonly taskFiles = new TaskFiles(() => !this.isClosed);
   students: Students[] = [];
-  selectedNames: string[] = [];
-  selectedIds: string[] = [];
+  readonly studentChoice = new StudentChoice();
 
   readonly #studentLoads = new LatestRequest();
   // Whether the form page is on screen; a detail answer fills it only then.
@@ -80,11 +64,31 @@ export class AssignHomeWorkController extends Controller {
       startDateController: false,
       endDateController: false,
       searchController: false,
+      taskFiles: false,
+      studentChoice: false,
       workData: observableRef,
-      files: observableShallow,
-      deletedFileIds: observableShallow,
       students: observableShallow,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
+  get files(): FileElement[] {
+    return this.taskFiles.files;
+  }
+
+  get deletedFileIds(): (number | null)[] {
+    return this.taskFiles.deletedFileIds;
+  }
+
+  get selectedIds(): string[] {
+    return this.studentChoice.ids;
+  }
+
+  get selectedNames(): string[] {
+    return this.studentChoice.names;
   }
 
   override onInit(): void {
@@ -115,9 +119,10 @@ export class AssignHomeWorkController extends Controller {
   }
 
   getArguments(args: RouteArgs = appNavigator.arguments): void {
-    if (args === undefined || typeof args === 'number') return;
-    this.type = typeof args.type === 'string' ? args.type : null;
-    this.workData = args.workData instanceof HomeworkAssignmentData ? args.workData : null;
+    const a = routeArgs(args);
+    if (!a.isMap) return;
+    this.type = a.text('type') ?? null;
+    this.workData = a.model('workData', HomeworkAssignmentData) ?? null;
     const key =
       this.workData === null
         ? this.type === 'homework'
@@ -134,11 +139,9 @@ export class AssignHomeWorkController extends Controller {
     // A student list still on its way belongs to the last visit.
     this.#studentLoads.invalidate();
     this.students = [];
-    this.selectedNames = [];
-    this.selectedIds = [];
+    this.studentChoice.clear();
     this.titleController.clear();
-    this.deletedFileIds = [];
-    this.files = [];
+    this.taskFiles.clear();
   }
 
   /** The form page is on screen: a detail answer that came early lands now; a new task gets its class's students. */
@@ -152,7 +155,7 @@ export class AssignHomeWorkController extends Controller {
     }
     // The class chosen on an earlier visit is still shown; its students come with it.
     const chosen = this.lessonMaterialControler.selectedClass;
-    if (chosen) logFailure(this.getStudentsData(chosen.id == null ? '' : String(chosen.id), null), 'Loading students');
+    if (chosen) logFailure(this.getStudentsData(classIdText(chosen), null), 'Loading students');
   }
 
   formHidden(): void {
@@ -162,11 +165,9 @@ export class AssignHomeWorkController extends Controller {
 
   /** The class dropdown: the choice of students starts again with the new class's list. */
   selectClass(classData: ClassData): void {
-    this.selectedNames = [];
-    this.selectedIds = [];
+    this.studentChoice.clear();
     this.lessonMaterialControler.selectedClass = classData;
-    const classId = classData.id == null ? '' : String(classData.id);
-    logFailure(this.getStudentsData(classId, null), 'Loading students');
+    logFailure(this.getStudentsData(classIdText(classData), null), 'Loading students');
   }
 
   /** The subject dropdown: only the choice changes. */
@@ -176,83 +177,50 @@ export class AssignHomeWorkController extends Controller {
 
   async getStudentsData(classId: string, details: HomeworkData | null): Promise<void> {
     const isLatest = this.#studentLoads.begin();
-    this.isLoading = true;
-    try {
-      const res = await GetRequests.fetchStudents(classId);
-      if (!isLatest()) return;
-      this.runIfOpen(() => {
-        const chosen = this.lessonMaterialControler.selectedClass;
-        // The teacher moved on to another class (or none): this list is not the form's any more.
-        if (classId !== (chosen?.id == null ? '' : String(chosen.id))) return;
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else this.students = res.data.map((student) => this.#tickable(student, details));
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
-  }
-
-  #tickable(student: Students, details: HomeworkData | null): Students {
-    const id = student.id;
-    student.isSelected = id != null && (details?.students ?? []).some((entry) => entry.student?.id === id);
-    // Each row follows its own student's tick, so one tap repaints one row.
-    return isObservableProp(student, 'isSelected') ? student : makeObservable(student, { isSelected: observable });
+    await this.runRequest(() => GetRequests.fetchStudents(classId), {
+      // The teacher moved on to another class (or none): this list is not the form's any more.
+      latest: () => isLatest() && classId === classIdText(this.lessonMaterialControler.selectedClass),
+      loading: this.loads,
+      fill: (res) => {
+        this.students = res.data.map((student) => {
+          const id = student.id;
+          student.isSelected = id != null && (details?.students ?? []).some((entry) => entry.student?.id === id);
+          return tickable(student);
+        });
+      },
+    });
   }
 
   /** Ticks or unticks one student; the choice is kept by id, so two students of one name stay apart. */
   studentSelect(student: Students, selected: boolean): void {
-    const id = idText(student);
+    const id = studentIdText(student);
     // Without an id a student could not be sent, so it cannot be chosen.
-    if (id === null) {
+    if (id === undefined) {
       student.isSelected = false;
       return;
     }
-    const at = this.selectedIds.indexOf(id);
-    if (selected && at < 0) {
-      this.selectedNames.push(student.name ?? '');
-      this.selectedIds.push(id);
-    } else if (!selected && at >= 0) {
-      this.selectedNames.splice(at, 1);
-      this.selectedIds.splice(at, 1);
-    }
+    if (selected) this.studentChoice.add(id, student.name ?? '');
+    else this.studentChoice.remove(id);
     student.isSelected = selected;
   }
 
   /** The delete of a chip: that student leaves the choice, found by id. */
   removeSelectedService(_name: string, id: string): void {
-    const at = this.selectedIds.indexOf(id);
-    if (at >= 0) {
-      this.selectedNames.splice(at, 1);
-      this.selectedIds.splice(at, 1);
-    }
-    const student = this.students.find((s) => idText(s) === id);
+    this.studentChoice.remove(id);
+    const student = this.students.find((s) => studentIdText(s) === id);
     if (student) student.isSelected = false;
   }
 
-  async picFiles(): Promise<void> {
-    const path = await DemoMedia.sampleDocument();
-    const size = await Helpers.getFileSizeInMB(path);
-    this.runIfOpen(() => {
-      this.files.push(FileElement.of({ file: path, fileName: baseName(path), fileSize: size }));
-    });
+  picFiles(): Promise<void> {
+    return this.taskFiles.pickDocument();
   }
 
-  async picImages(_source: ImageSource): Promise<void> {
-    const photo = await DemoMedia.sampleImage();
-    const size = await Helpers.getFileSizeInMB(photo.path);
-    this.runIfOpen(() => {
-      this.files.push(FileElement.of({ file: photo.path, fileName: photo.name, fileSize: size }));
-    });
+  picImages(_source: ImageSource): Promise<void> {
+    return this.taskFiles.pickImage();
   }
 
   removeFile(position: number): void {
-    const file = this.files[position];
-    if (!file) return;
-    if (isStoredFile(file)) this.deletedFileIds.push(file.id);
-    this.files.splice(position, 1);
+    this.taskFiles.remove(position);
   }
 
   selectedStartDate(date: Date): void {
@@ -268,7 +236,7 @@ export class AssignHomeWorkController extends Controller {
     const checks: [failed: boolean, key: string][] = [
       [this.lessonMaterialControler.selectedClass === null, 'please_select_Class'],
       [this.lessonMaterialControler.selectedSubject === null, 'please_select_subject'],
-      [this.selectedIds.length === 0, 'please_select_student'],
+      [this.studentChoice.isEmpty, 'please_select_student'],
       // Blanks alone are no title and no date.
       [this.titleController.text.trim() === '', 'message_enter_title'],
       [this.startDateController.text.trim() === '', 'message_select_start_date'],
@@ -290,14 +258,12 @@ export class AssignHomeWorkController extends Controller {
       start_date: this.startDateController.text.trim(),
       end_date: this.endDateController.text.trim(),
     };
-    this.selectedIds.forEach((id, i) => {
+    this.studentChoice.ids.forEach((id, i) => {
       fields[`students[${i}]`] = id;
     });
     if (this.workData !== null) {
       fields.id = this.editedTaskId == null ? '' : String(this.editedTaskId);
-      this.deletedFileIds.forEach((id, j) => {
-        fields[`delete_files[${j}]`] = String(id);
-      });
+      Object.assign(fields, this.taskFiles.deleteFields());
     }
     return fields;
   }
@@ -311,41 +277,35 @@ export class AssignHomeWorkController extends Controller {
       return;
     }
     const fields = this.requestFields();
-    const files = taskUploadFiles(this.files);
+    const files = this.taskFiles.uploads();
     if (this.workData === null) await this.addHomeworkAssignmentTask(fields, files);
     else await this.editHomeworkAssignmentTask(fields, files);
   }
 
   addHomeworkAssignmentTask(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
-    return this.#save(PostRequests.addHomeworkAssignmentTask(fields, files));
+    return this.#save(() => PostRequests.addHomeworkAssignmentTask(fields, files));
   }
 
   editHomeworkAssignmentTask(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
-    return this.#save(PostRequests.editHomeworkAssignmentTask(fields, files));
+    return this.#save(() => PostRequests.editHomeworkAssignmentTask(fields, files));
   }
 
-  async #save(request: Promise<GlobalResModel | null>): Promise<void> {
+  async #save(send: () => Promise<GlobalResModel | null>): Promise<void> {
     this.#saving = true;
-    this.isLoading = true;
     try {
-      const res = await request;
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else {
+      await this.runRequest(send, {
+        loading: this.loads,
+        fill: () => {
           const both = { class_id: '', subject_id: '' };
           logFailure(this.taskScreenController.getHomeworkData(both), 'Reloading the homework');
           logFailure(this.taskScreenController.getAssignmentData(both), 'Reloading the assignments');
           this.decided = true;
           this.#closeForm();
-          AppAlerts.success(res.message);
-        }
+        },
+        successText: (res) => res.message,
       });
     } finally {
       this.#saving = false;
-      runInAction(() => {
-        this.isLoading = false;
-      });
     }
   }
 
@@ -358,27 +318,18 @@ export class AssignHomeWorkController extends Controller {
   }
 
   viewHomeworkDetail(id: string): Promise<void> {
-    return this.#loadDetail(id, PostRequests.viewHomework({}, id));
+    return this.#loadDetail(id, () => PostRequests.viewHomework({}, id));
   }
 
   viewAssignmentDetail(id: string): Promise<void> {
-    return this.#loadDetail(id, PostRequests.viewAssignment({}, id));
+    return this.#loadDetail(id, () => PostRequests.viewAssignment({}, id));
   }
 
-  async #loadDetail(id: string, request: Promise<ViewAssignHomeworkResModel | null>): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = await request;
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else this.#detailArrived(Number(id), res.data);
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+  async #loadDetail(id: string, send: () => Promise<ViewAssignHomeworkResModel | null>): Promise<void> {
+    await this.runRequest(send, {
+      loading: this.loads,
+      fill: (res) => this.#detailArrived(Number(id), res.data),
+    });
   }
 
   // Only the form open to edit this very task takes the answer; a late one for another task is dropped.
@@ -398,22 +349,16 @@ export class AssignHomeWorkController extends Controller {
     this.type = task.type;
     this.id = task.id;
     // A student without an id could not be sent; it is left out of the choice.
-    const chosen = (details.students ?? []).filter((entry) => idText(entry.student) !== null);
-    this.selectedNames = chosen.map((entry) => entry.student?.name ?? 'NA');
-    this.selectedIds = chosen.map((entry) => idText(entry.student) as string);
+    this.studentChoice.clear();
+    for (const entry of details.students ?? []) {
+      const id = studentIdText(entry.student);
+      if (id !== undefined) this.studentChoice.add(id, entry.student?.name ?? 'NA');
+    }
     this.startDateController.text = DateFormater.formatDateString(task.startDate);
     this.endDateController.text = DateFormater.formatDateString(task.endDate);
     const lessons = this.lessonMaterialControler;
     lessons.selectedClass = lessons.classes.find((c) => c.id === task.classes?.id) ?? null;
     lessons.selectedSubject = lessons.subjects.find((s) => s.id === task.subject?.id) ?? null;
-    this.deletedFileIds = [];
-    this.files = task.files.map((file) =>
-      FileElement.of({
-        id: file.id,
-        file: file.file,
-        fileName: file.fileName,
-        fileSize: Helpers.bytesToMB(storedBytes(file.fileSize)).toFixed(2),
-      }),
-    );
+    this.taskFiles.showStored(task.files);
   }
 }

@@ -1,4 +1,4 @@
-import { isObservableProp, makeObservable, observable, observableRef } from 'mobx';
+import { observableRef } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
 import { debugLog } from '../../framework/log';
@@ -17,6 +17,7 @@ import { AppAlerts } from '../../utils/app_alerts';
 import { DemoMedia } from '../../utils/demo_media';
 import { logFailure } from '../../utils/helpers';
 import type { ImageSource } from '../../utils/image_source';
+import { studentIdText as idText, StudentChoice, tickable } from '../../utils/student_choice';
 import { ChatController } from '../chat/chat_controller';
 import { DashBoardController } from '../dashboard/dashboard_controller';
 
@@ -24,15 +25,6 @@ const dashboardRoute = '/route_dashboard_screen';
 const chatTabIndex = 3;
 
 type Answer = { success: boolean; message: string } | null;
-
-/** The id text a student is chosen by; a student without id cannot be chosen. */
-const idText = (student: Students): string | undefined => (student.id == null ? undefined : String(student.id));
-
-/** The rows repaint on their own when their tick flips, not the whole list. */
-function tickable(student: Students): Students {
-  if (!isObservableProp(student, 'isSelected')) makeObservable(student, { isSelected: observable });
-  return student;
-}
 
 /** The form that creates a chat group, or edits one when opened with its id. */
 export class CreateNewGroupController extends Controller {
@@ -42,8 +34,8 @@ export class CreateNewGroupController extends Controller {
   selectedSubject: Subject | null = null;
   selectedClass: ClassData | null = null;
   students: Students[] = [];
-  selectedStudentNames: string[] = [];
-  selectedStudentIds: string[] = [];
+  /** The chosen students: ids as sent, names as shown. */
+  readonly studentChoice = new StudentChoice();
   pickedImage: PickedFile | null = null;
   groupImageUrl: string | null = null;
   isLoading = false;
@@ -75,6 +67,14 @@ export class CreateNewGroupController extends Controller {
       viewGroupMember: observableRef,
       chatController: false,
     });
+  }
+
+  get selectedStudentIds(): string[] {
+    return this.studentChoice.ids;
+  }
+
+  get selectedStudentNames(): string[] {
+    return this.studentChoice.names;
   }
 
   get isEditMode(): boolean {
@@ -150,8 +150,7 @@ export class CreateNewGroupController extends Controller {
     const data = group ?? ViewGroupMember.of({});
     this.groupImageUrl = data.image ?? '';
     this.groupNameController.text = data.name ?? '';
-    this.selectedStudentNames = [];
-    this.selectedStudentIds = [];
+    this.studentChoice.clear();
     for (const member of data.students) this.#choose(member, member.name ?? 'NA');
     this.selectedSubject = this.subjects.find((s) => s.id === data.subjectId) ?? null;
     this.selectedClass = this.classes.find((c) => c.id === data.classId) ?? null;
@@ -231,8 +230,7 @@ export class CreateNewGroupController extends Controller {
   /** The class dropdown; the class of a group being edited stays as it is. */
   onClassChosen(choice: ClassData): void {
     if (this.isEditMode) return;
-    this.selectedStudentNames = [];
-    this.selectedStudentIds = [];
+    this.studentChoice.clear();
     this.selectedClass = choice;
     this.students = [];
     logFailure(
@@ -310,16 +308,11 @@ export class CreateNewGroupController extends Controller {
 
   #choose(student: Students, name: string): void {
     const id = idText(student);
-    if (id === undefined || this.selectedStudentIds.includes(id)) return;
-    this.selectedStudentIds.push(id);
-    this.selectedStudentNames.push(name);
+    if (id !== undefined) this.studentChoice.add(id, name);
   }
 
   #unchoose(id: string): void {
-    const at = this.selectedStudentIds.indexOf(id);
-    if (at < 0) return;
-    this.selectedStudentIds.splice(at, 1);
-    this.selectedStudentNames.splice(at, 1);
+    this.studentChoice.remove(id);
   }
 
   #wasMember(id: string): boolean {

@@ -1,5 +1,5 @@
 import { LocalString } from '../../config/local_strings';
-import type { PageEntry } from '../../framework/navigator';
+import type { RouteArgs } from '../../framework/navigator';
 import { configureTranslations } from '../../framework/tr';
 import { ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
 import { PostRequests } from '../../network/post_request';
@@ -34,7 +34,7 @@ function answerWith(names: string[], files: { file_size?: string }[] = []): View
 
 const homework3000 = { id: 3000, type: 'homework' };
 
-const page = (args: unknown) => ({ args, key: 'list#1' }) as unknown as PageEntry;
+const page = (args: unknown) => args as RouteArgs;
 
 let homework: ReturnType<typeof vi.spyOn>;
 let assignment: ReturnType<typeof vi.spyOn>;

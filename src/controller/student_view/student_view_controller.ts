@@ -2,12 +2,12 @@ import { observableRef, observableShallow, reaction } from 'mobx';
 import { StudentViewType } from '../../const/enums';
 import { Controller, type Disposer, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
-import { appNavigator, type PageEntry } from '../../framework/navigator';
+import type { RouteArgs } from '../../framework/navigator';
+import { routeArgs } from '../../framework/route_args';
 import { TextFieldController } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import type { FileElement } from '../../model/assignment_homework_res_model';
 import type { StudentElement, Task } from '../../model/view_assign_home_work__res_model';
-import { AppAlerts } from '../../utils/app_alerts';
 import { fileInMB, requestsOf } from './task_kind';
 
 /** The pause after the last keystroke before the search goes out. */
@@ -42,8 +42,6 @@ export class StudentViewController extends Controller {
   searchWorker: Disposer | undefined = undefined;
   // A search can overlap a filter choice or a reload after a review: the newest one fills the rows.
   readonly #loads = new LatestRequest();
-  // A development build's strict mode makes the page's state twice; the route is read once.
-  #argumentsRead = false;
 
   constructor() {
     super();
@@ -63,7 +61,6 @@ export class StudentViewController extends Controller {
 
   override onClose(): void {
     this.disposeWorkers();
-    this.#loads.invalidate();
   }
 
   initTextEditingControllers(): void {
@@ -97,13 +94,11 @@ export class StudentViewController extends Controller {
   }
 
   /** Reads the route's {"id", "type"} and starts the first load. */
-  getArguments(page: PageEntry | undefined = appNavigator.topPage): void {
-    if (this.#argumentsRead) return;
-    this.#argumentsRead = true;
-    const args = page?.args;
-    if (typeof args !== 'object' || args === null) return;
-    this.id = typeof args.id === 'number' && Number.isInteger(args.id) ? args.id : null;
-    this.type = typeof args.type === 'string' ? args.type : null;
+  getArguments(args: RouteArgs): void {
+    const a = routeArgs(args);
+    if (!a.isMap) return;
+    this.id = a.int('id') ?? null;
+    this.type = a.text('type') ?? null;
     this.title = tr(requestsOf(this.type).titleKey);
     void this.loadStudents('');
   }
@@ -142,18 +137,13 @@ export class StudentViewController extends Controller {
     else this.isSearchLoading = true;
     const isLatest = this.#loads.begin();
     try {
-      const res = await requestsOf(type).details(body, taskId);
-      if (!isLatest()) return;
-      this.runIfOpen(() => {
-        if (!res) {
-          AppAlerts.error(tr('message_server_error'));
-        } else if (res.success !== true) {
-          AppAlerts.error(res.message);
-        } else {
+      await this.runRequest(() => requestsOf(type).details(body, taskId), {
+        latest: isLatest,
+        fill: (res) => {
           this.students = res.data?.students ?? [];
           this.task = res.data?.task ?? null;
           if (firstLoad) this.files = (this.task?.files ?? []).map(fileInMB);
-        }
+        },
       });
     } finally {
       // An answer overtaken by a newer load leaves the loader to that load.

@@ -1,13 +1,13 @@
-import { observableRef, observableShallow, runInAction } from 'mobx';
+import { observableRef, observableShallow } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
+import { LoadingCount } from '../../framework/request_runner';
 import { tr } from '../../framework/tr';
 import type { AssignmentHomeworkResModel, HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
 import type { ClassData } from '../../model/class_res_model';
 import type { Subject } from '../../model/my_subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
 import { formatPattern } from '../../utils/date_formater';
 import { logFailure } from '../../utils/helpers';
 import { TabController } from './tab_controller';
@@ -34,7 +34,7 @@ export class TaskScreenController extends Controller {
   selectedClass: ClassData | null = null;
   classList: ClassData[] = [];
   subjectList: Subject[] = [];
-  isLoading = false;
+  readonly loads = new LoadingCount();
   // Translated once: the labels keep the language the controller was made in.
   readonly tabs: readonly string[] = [tr('homework'), tr('assignment')];
   selectedDate = '';
@@ -54,6 +54,10 @@ export class TaskScreenController extends Controller {
       selectedSubject: observableRef,
       selectedClass: observableRef,
     });
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
   }
 
   override onInit(): void {
@@ -79,43 +83,41 @@ export class TaskScreenController extends Controller {
   }
 
   getHomeworkData(body: TaskListBody): Promise<void> {
-    return this.#loadList(this.#homeworkLoads, PostRequests.getHomeworkData(body), (list) => {
-      this.homeworkList = list;
-    });
+    return this.#loadList(
+      this.#homeworkLoads,
+      () => PostRequests.getHomeworkData(body),
+      (list) => {
+        this.homeworkList = list;
+      },
+    );
   }
 
   getAssignmentData(body: TaskListBody): Promise<void> {
-    return this.#loadList(this.#assignmentLoads, PostRequests.getAssignmentData(body), (list) => {
-      this.assignmentList = list;
-    });
+    return this.#loadList(
+      this.#assignmentLoads,
+      () => PostRequests.getAssignmentData(body),
+      (list) => {
+        this.assignmentList = list;
+      },
+    );
   }
 
   async getMyClasses(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = await GetRequests.fetchClassesData();
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else this.classList = res.data;
-      });
-    } finally {
-      this.#loadEnded();
-    }
+    await this.runRequest(() => GetRequests.fetchClassesData(), {
+      loading: this.loads,
+      fill: (res) => {
+        this.classList = res.data;
+      },
+    });
   }
 
   async getMySubjectName(): Promise<void> {
-    this.isLoading = true;
-    try {
-      const res = await GetRequests.fetchSubjects();
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else this.subjectList = res.data;
-      });
-    } finally {
-      this.#loadEnded();
-    }
+    await this.runRequest(() => GetRequests.fetchSubjects(), {
+      loading: this.loads,
+      fill: (res) => {
+        this.subjectList = res.data;
+      },
+    });
   }
 
   chooseFilterClass(classData: ClassData): void {
@@ -162,31 +164,16 @@ export class TaskScreenController extends Controller {
     logFailure(this.getAssignmentData(body), 'Loading the assignments');
   }
 
+  // A newer load of a list wins: only its answer is shown.
   async #loadList(
     loads: LatestRequest,
-    request: Promise<AssignmentHomeworkResModel | null>,
+    request: () => Promise<AssignmentHomeworkResModel | null>,
     fill: (list: HomeworkAssignmentData[]) => void,
   ): Promise<void> {
-    const isLatest = loads.begin();
-    this.isLoading = true;
-    try {
-      const res = await request;
-      // A newer load of this list is under way; its answer is the one to show.
-      if (!isLatest()) return;
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else fill(res.data);
-      });
-    } finally {
-      this.#loadEnded();
-    }
-  }
-
-  // Every load shares the one flag: the first to end clears it.
-  #loadEnded(): void {
-    runInAction(() => {
-      this.isLoading = false;
+    await this.runRequest(request, {
+      latest: loads,
+      loading: this.loads,
+      fill: (res) => fill(res.data),
     });
   }
 }

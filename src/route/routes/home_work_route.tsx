@@ -1,16 +1,17 @@
 import { AssignHomeWorkBinding } from '../../bindings/assign_home_work_binding';
 import { AssignHomeWorkController } from '../../controller/assign_home_work/assign_home_work_controller';
 import { LessonMaterialControler } from '../../controller/my_subject/lesson_material_controller';
-import type { RouteParts } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { screenRoute } from '../../framework/page_start';
 import { AssignHomeWorkScreen } from '../../view/pages/assign_home_work/assign_home_work_screen';
 
-export const parts: RouteParts = {
+export const parts = screenRoute({
   binding: new AssignHomeWorkBinding(),
-  page: () => {
-    // The screen finds its controller itself; looking it up here links it to this route.
-    registry.find(AssignHomeWorkController);
-    registry.find(LessonMaterialControler);
-    return <AssignHomeWorkScreen />;
+  screen: AssignHomeWorkScreen,
+  owns: [AssignHomeWorkController, LessonMaterialControler],
+  // Before the first frame: the route's arguments, then a clean form.
+  start: (args, find) => {
+    const form = find(AssignHomeWorkController);
+    form.getArguments(args);
+    form.clearData();
   },
-};
+});

@@ -4,7 +4,6 @@ import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
-import { AppConsts } from '../../const/app_const';
 import { AssignHomeWorkController } from '../../controller/assign_home_work/assign_home_work_controller';
 import { appNavigator } from '../../framework/navigator';
 import { useFind } from '../../framework/navigator_view';
@@ -12,7 +11,7 @@ import { tr } from '../../framework/tr';
 import type { Students } from '../../model/select_student_res_model';
 import { CommonColors } from '../widgets/common_colors';
 import { CommonOutlineInputField } from '../widgets/common_outline_input_field';
-import { useTextStyle } from '../widgets/text_styles';
+import { textSize, useTextStyle } from '../widgets/text_styles';
 import { sheetFrame } from './sheet_frame';
 
 /** The students of the controller's list whose name holds the query, letter case ignored; all for an empty query. */
@@ -38,7 +37,6 @@ const StudentRow = observer(function StudentRow({
   student: Students;
   controller: AssignHomeWorkController;
 }) {
-  const f = AppConsts.commonFontSizeFactor;
   const name = student.name ?? 'NA';
   return (
     <ButtonBase
@@ -60,7 +58,7 @@ const StudentRow = observer(function StudentRow({
       <Box
         component="span"
         sx={{
-          fontSize: 12 * f,
+          fontSize: textSize('small'),
           fontWeight: 400,
           color: CommonColors.darkAccent,
           overflow: 'hidden',
@@ -85,7 +83,6 @@ const SelectAllRow = observer(function SelectAllRow({
   isAllSelected: boolean;
   onAllSelected: (value: boolean) => void;
 }) {
-  const f = AppConsts.commonFontSizeFactor;
   // The 60 stay when the row is hidden, so the list does not jump.
   if (shown.length === 0) return <Box sx={{ height: 60, flexShrink: 0 }} />;
   const ticked = shown.every((student) => student.isSelected);
@@ -104,7 +101,7 @@ const SelectAllRow = observer(function SelectAllRow({
         sx={{ height: 48, px: 1, gap: 1, borderRadius: '8px', fontFamily: 'inherit' }}
       >
         <TickBox checked={ticked} />
-        <Box component="span" sx={{ fontSize: 12 * f, fontWeight: 600, color: CommonColors.primary }}>
+        <Box component="span" sx={{ fontSize: textSize('small'), fontWeight: 600, color: CommonColors.primary }}>
           {label}
         </Box>
       </ButtonBase>
@@ -165,7 +162,6 @@ const SelectStudentContent = observer(function SelectStudentContent() {
   });
   const [isAllSelected, setAllSelected] = useState(false);
   const shown = filterStudents(controller.students, query);
-  const f = AppConsts.commonFontSizeFactor;
   const font = useTextStyle('headlineSmall');
   return (
     <Box
@@ -183,7 +179,14 @@ const SelectStudentContent = observer(function SelectStudentContent() {
     >
       <Box
         component="h2"
-        sx={{ m: 0, mb: 1, textAlign: 'center', fontSize: 18 * f, fontWeight: 600, color: CommonColors.darkAccent }}
+        sx={{
+          m: 0,
+          mb: 1,
+          textAlign: 'center',
+          fontSize: textSize('title'),
+          fontWeight: 600,
+          color: CommonColors.darkAccent,
+        }}
       >
         {tr('Students')}
       </Box>

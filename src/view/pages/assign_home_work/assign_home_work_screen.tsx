@@ -1,12 +1,11 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { SizeConfig } from '../../../config/size_config';
-import { AppConsts } from '../../../const/app_const';
 import { AssignHomeWorkController } from '../../../controller/assign_home_work/assign_home_work_controller';
 import { LessonMaterialControler } from '../../../controller/my_subject/lesson_material_controller';
 import { appNavigator } from '../../../framework/navigator';
-import { useFind, usePageRoute } from '../../../framework/navigator_view';
+import { useFind } from '../../../framework/navigator_view';
 import type { TextFieldController } from '../../../framework/text_field';
 import { tr } from '../../../framework/tr';
 import type { DateTime } from '../../../model/date_time';
@@ -22,9 +21,10 @@ import { CommonOutlineInputField } from '../../widgets/common_outline_input_fiel
 import { CommonPastDateDisableDatePicker } from '../../widgets/common_past_date_disable_date_picker';
 import { focusRing } from '../../widgets/focus_ring';
 import { InertWhile } from '../../widgets/inert_while';
-import { useTextStyle } from '../../widgets/text_styles';
+import { PageColumn } from '../../widgets/page_column';
+import { RecordDropdown } from '../../widgets/record_dropdown';
+import { scaledSize, textSize } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
-import { TaskDropdown } from '../task/component/task_dropdown';
 
 interface Props {
   controller: AssignHomeWorkController;
@@ -34,28 +34,12 @@ interface Props {
 export const AssignHomeWorkScreen = observer(function AssignHomeWorkScreen() {
   const controller = useFind(AssignHomeWorkController);
   const lessons = useFind(LessonMaterialControler);
-  const route = usePageRoute();
-  // Before the first frame: the route's arguments, then a clean form.
-  useState(() => {
-    controller.getArguments(route?.args ?? appNavigator.arguments);
-    controller.clearData();
-  });
   useEffect(() => {
     controller.formShown();
     return () => controller.formHidden();
   }, [controller]);
-  const f = AppConsts.commonFontSizeFactor;
-  const font = useTextStyle('headlineSmall');
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: CommonColors.white,
-        fontFamily: font.fontFamily,
-      }}
-    >
+    <PageColumn>
       <CommonAppBar title={controller.pageTitle ?? ''} onBack={() => appNavigator.back()} />
       <InertWhile when={controller.decided}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: 2 }}>
@@ -71,7 +55,14 @@ export const AssignHomeWorkScreen = observer(function AssignHomeWorkScreen() {
             <DateBoxes controller={controller} />
             <Box
               component="h2"
-              sx={{ m: 0, mt: 1, px: 2, fontSize: 16 * f, fontWeight: 500, color: CommonColors.nearBlack }}
+              sx={{
+                m: 0,
+                mt: 1,
+                px: 2,
+                fontSize: textSize('subtitle'),
+                fontWeight: 500,
+                color: CommonColors.nearBlack,
+              }}
             >
               {tr('upload_work')}
             </Box>
@@ -80,35 +71,34 @@ export const AssignHomeWorkScreen = observer(function AssignHomeWorkScreen() {
           </Box>
         </Box>
       </InertWhile>
-    </Box>
+    </PageColumn>
   );
 });
 
 const ClassBox = observer(function ClassBox({ controller, lessons }: Props & { lessons: LessonMaterialControler }) {
   return (
-    <TaskDropdown
+    <RecordDropdown
       hint="select_class"
       items={lessons.classes}
       value={lessons.selectedClass}
-      onChanged={(item) => controller.selectClass(item)}
+      onChange={(item) => controller.selectClass(item)}
     />
   );
 });
 
 const SubjectBox = observer(function SubjectBox({ controller, lessons }: Props & { lessons: LessonMaterialControler }) {
   return (
-    <TaskDropdown
+    <RecordDropdown
       hint="select_subject"
       items={lessons.subjects}
       value={lessons.selectedSubject}
-      onChanged={(item) => controller.selectSubject(item)}
+      onChange={(item) => controller.selectSubject(item)}
     />
   );
 });
 
 const StudentBox = observer(function StudentBox({ controller }: Props) {
-  const f = AppConsts.commonFontSizeFactor;
-  const showChips = controller.students.length > 0 && controller.selectedNames.length > 0;
+  const showChips = controller.students.length > 0 && !controller.studentChoice.isEmpty;
   const open = () => {
     if (controller.students.length > 0) SelectStudentBottomSheet.show();
     else AppAlerts.alert(tr('no_student_found'));
@@ -140,8 +130,7 @@ const StudentBox = observer(function StudentBox({ controller }: Props) {
       }}
     >
       {showChips ? (
-        controller.selectedIds.map((id, index) => {
-          const name = controller.selectedNames[index] ?? '';
+        controller.studentChoice.entries.map(({ id, name }) => {
           return (
             <Box
               key={id}
@@ -153,7 +142,7 @@ const StudentBox = observer(function StudentBox({ controller }: Props) {
                 color: CommonColors.white,
                 borderRadius: '16px',
                 pl: '12px',
-                fontSize: 12 * f,
+                fontSize: textSize('small'),
                 maxWidth: '100%',
               }}
             >
@@ -168,13 +157,18 @@ const StudentBox = observer(function StudentBox({ controller }: Props) {
                 }}
                 sx={{ width: 40, height: 40, color: CommonColors.white }}
               >
-                <AssetImage path="assets/icons/ic_close.svg" width={14 * f} height={14 * f} tint={CommonColors.white} />
+                <AssetImage
+                  path="assets/icons/ic_close.svg"
+                  width={scaledSize(14)}
+                  height={scaledSize(14)}
+                  tint={CommonColors.white}
+                />
               </IconButton>
             </Box>
           );
         })
       ) : (
-        <Box component="span" sx={{ fontSize: 12 * f, color: CommonColors.grey }}>
+        <Box component="span" sx={{ fontSize: textSize('small'), color: CommonColors.grey }}>
           {tr('select_students')}
         </Box>
       )}
@@ -189,7 +183,6 @@ interface DateBoxProps {
 }
 
 const DateBox = observer(function DateBox({ field, hint, onTap }: DateBoxProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const empty = field.text === '';
   return (
     <ButtonBase
@@ -210,11 +203,16 @@ const DateBox = observer(function DateBox({ field, hint, onTap }: DateBoxProps) 
     >
       <Box
         component="span"
-        sx={{ fontSize: 14 * f, color: empty ? CommonColors.grey : CommonColors.ink, whiteSpace: 'nowrap' }}
+        sx={{ fontSize: textSize('body'), color: empty ? CommonColors.grey : CommonColors.ink, whiteSpace: 'nowrap' }}
       >
         {empty ? tr(hint) : field.text}
       </Box>
-      <AssetImage path="assets/icons/ic_calender_filled.svg" width={20 * f} height={20 * f} tint={CommonColors.grey} />
+      <AssetImage
+        path="assets/icons/ic_calender_filled.svg"
+        width={scaledSize(20)}
+        height={scaledSize(20)}
+        tint={CommonColors.grey}
+      />
     </ButtonBase>
   );
 });
@@ -264,7 +262,7 @@ function _commonCardWidget(
         borderRadius: '6px',
         bgcolor: backGroundColor,
         color: textColor,
-        fontSize: 12 * AppConsts.commonFontSizeFactor,
+        fontSize: textSize('small'),
         textAlign: 'center',
       }}
     >
@@ -292,7 +290,6 @@ function DottedBorder() {
 }
 
 const UploadBox = observer(function UploadBox({ controller }: Props) {
-  const f = AppConsts.commonFontSizeFactor;
   const choose = () =>
     ChooseFileDialog.showDialog(
       () => logFailure(controller.picFiles(), 'Picking a file'),
@@ -311,7 +308,7 @@ const UploadBox = observer(function UploadBox({ controller }: Props) {
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', px: 1 }}>
-        <Box component="span" sx={{ fontSize: 12 * f, fontWeight: 500, mr: '4px' }}>
+        <Box component="span" sx={{ fontSize: textSize('small'), fontWeight: 500, mr: '4px' }}>
           {tr('we_will_be_allowed_only')}
         </Box>
         {_commonCardWidget('jpg')}
@@ -319,7 +316,10 @@ const UploadBox = observer(function UploadBox({ controller }: Props) {
           backGroundColor: withOpacity(CommonColors.darkAccent, 0.2),
           textColor: withOpacity(CommonColors.darkAccent, 0.7),
         })}
-        {_commonCardWidget('pdf', { backGroundColor: withOpacity('#E1B000', 0.2), textColor: CommonColors.grey })}
+        {_commonCardWidget('pdf', {
+          backGroundColor: withOpacity(CommonColors.amber, 0.2),
+          textColor: CommonColors.grey,
+        })}
       </Box>
       <Box sx={{ px: 1.5 }}>
         <ButtonBase
@@ -338,11 +338,11 @@ const UploadBox = observer(function UploadBox({ controller }: Props) {
           }}
         >
           <DottedBorder />
-          <AssetImage path="assets/icons/ic_document-upload.svg" width={28 * f} height={28 * f} />
-          <Box component="span" sx={{ fontSize: 12 * f, color: CommonColors.ink }}>
+          <AssetImage path="assets/icons/ic_document-upload.svg" width={scaledSize(28)} height={scaledSize(28)} />
+          <Box component="span" sx={{ fontSize: textSize('small'), color: CommonColors.ink }}>
             {tr('choose_files_here')}
           </Box>
-          <Box component="span" sx={{ fontSize: 12 * f, color: withOpacity(CommonColors.ink, 0.4) }}>
+          <Box component="span" sx={{ fontSize: textSize('small'), color: withOpacity(CommonColors.ink, 0.4) }}>
             {tr('max_file_size')}
           </Box>
         </ButtonBase>

@@ -14,10 +14,10 @@ import { CommonDivider } from '../../widgets/common_divider';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { InertWhile } from '../../widgets/inert_while';
+import { RecordDropdown } from '../../widgets/record_dropdown';
 import { useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { CreateNewGroupListTile } from './component/create_new_group_list_tile';
-import { GroupChoiceDropdown } from './component/group_choice_dropdown';
 import { GroupParticipantsWidget } from './component/group_participants_widget';
 
 const pictureSize = 75;
@@ -83,17 +83,19 @@ const Choices = observer(function Choices({ controller }: { controller: CreateNe
   const edit = controller.isEditMode;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px', px: '16px', py: '8px' }}>
-      <GroupChoiceDropdown
+      <RecordDropdown
         hint="select_class"
         items={controller.classes}
-        selected={controller.selectedClass}
-        onChanged={edit ? undefined : (choice) => controller.onClassChosen(choice)}
+        value={controller.selectedClass}
+        size="body"
+        onChange={edit ? undefined : (choice) => controller.onClassChosen(choice)}
       />
-      <GroupChoiceDropdown
+      <RecordDropdown
         hint="select_subject"
         items={controller.subjects}
-        selected={controller.selectedSubject}
-        onChanged={edit ? undefined : (choice) => controller.onSubjectChosen(choice)}
+        value={controller.selectedSubject}
+        size="body"
+        onChange={edit ? undefined : (choice) => controller.onSubjectChosen(choice)}
       />
     </Box>
   );

@@ -14,9 +14,9 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { InertWhile } from '../../widgets/inert_while';
+import { RecordDropdown } from '../../widgets/record_dropdown';
 import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
-import { ChoiceDropdown } from './component/choice_dropdown';
 import { CommonFileListTile } from './component/common_file_listtile';
 
 export const LessonMaterialScreen = observer(function LessonMaterialScreen() {
@@ -55,7 +55,7 @@ const LessonMaterialForm = observer(function LessonMaterialForm({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', pt: 1.5, pb: 3 }}>
       <Box sx={{ px: 2, py: 0.75 }}>
-        <ChoiceDropdown
+        <RecordDropdown
           hint="select_class"
           items={controller.classes}
           value={controller.selectedClass}
@@ -63,7 +63,7 @@ const LessonMaterialForm = observer(function LessonMaterialForm({
         />
       </Box>
       <Box sx={{ px: 2, py: 0.75 }}>
-        <ChoiceDropdown
+        <RecordDropdown
           hint="select_subject"
           items={controller.subjects}
           value={controller.selectedSubject}

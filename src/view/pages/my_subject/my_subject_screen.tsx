@@ -5,24 +5,21 @@ import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonAppBar } from '../../widgets/common_app_bar';
-import { CommonButton } from '../../widgets/common_button';
 import { CommonColors } from '../../widgets/common_colors';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { openFilterMenu } from '../../widgets/filter_menu';
+import { RecordDropdown } from '../../widgets/record_dropdown';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { AddMaterialButton } from './component/add_material_button';
-import { ChoiceDropdown } from './component/choice_dropdown';
 import { MySubjectTile } from './component/my_subject_tile';
 
 export const MySubjectScreen = observer(function MySubjectScreen({ controller }: { controller: MySubjectController }) {
   const openFilter = (anchor: Element) =>
-    void appNavigator.openOverlay({
-      kind: 'menu',
-      holdsForm: true,
-      label: 'Filter',
-      anchor: { element: anchor },
-      paperSx: { borderRadius: '10px', width: 'min(320px, calc(100vw - 32px))' },
-      render: (close) => <SubjectFilter controller={controller} onApply={() => close()} />,
-    });
+    openFilterMenu(
+      anchor,
+      () => <SubjectFilter controller={controller} />,
+      () => controller.filterMySubject(),
+    );
   return (
     // Its own layer, so the add button cannot show through the pages pushed on top of it.
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', isolation: 'isolate' }}>
@@ -79,42 +76,22 @@ const SubjectCards = observer(function SubjectCards({ controller }: { controller
   );
 });
 
-interface FilterProps {
-  controller: MySubjectController;
-  /** Closes the menu. */
-  onApply: () => void;
-}
-
-/** The menu's one entry: the two choices and "apply"; only "apply" loads. */
-const SubjectFilter = observer(function SubjectFilter({ controller, onApply }: FilterProps) {
+/** The filter's two choices; only "apply" loads. */
+const SubjectFilter = observer(function SubjectFilter({ controller }: { controller: MySubjectController }) {
   return (
-    <Box
-      // The menu's own keys (typing to jump to an item) must not take over the dropdowns; Escape still closes it.
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') event.stopPropagation();
-      }}
-      sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, px: 2, pt: 1, bgcolor: CommonColors.white }}
-    >
-      <ChoiceDropdown
+    <>
+      <RecordDropdown
         hint="select_class"
         items={controller.classList}
         value={controller.selectedClass}
         onChange={controller.selectClass}
       />
-      <ChoiceDropdown
+      <RecordDropdown
         hint="select_subject"
         items={controller.subjectList}
         value={controller.selectedSubject}
         onChange={controller.selectSubject}
       />
-      <CommonButton
-        title="apply"
-        margin={{ vertical: 4 }}
-        onTap={() => {
-          onApply();
-          controller.filterMySubject();
-        }}
-      />
-    </Box>
+    </>
   );
 });

@@ -3,11 +3,10 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
-import { AppConsts } from '../../../const/app_const';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
 import { appNavigator } from '../../../framework/navigator';
-import { useFind, usePageRoute } from '../../../framework/navigator_view';
+import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import type { StudentElement, Task } from '../../../model/view_assign_home_work__res_model';
 import { Helpers, logFailure } from '../../../utils/helpers';
@@ -16,6 +15,8 @@ import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
+import { PageColumn } from '../../widgets/page_column';
+import { textSize } from '../../widgets/text_styles';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { CommonStudentView, capitalizedOrNA, studentRowHeight } from './component/common_student_view';
 import { DatesBox, TaskHeading } from './component/task_heading';
@@ -43,11 +44,18 @@ function reviewArguments(task: Task | null, row: StudentElement) {
 
 const Header = observer(function Header({ controller }: { controller: StudentViewController }) {
   const task = controller.task;
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <>
       <TaskHeading title={capitalizedOrNA(task?.title)}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: 13 * f, color: CommonColors.grey }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            fontSize: textSize('compact'),
+            color: CommonColors.grey,
+          }}
+        >
           <span>{task?.subjectName ?? 'NA'}</span>
           <Box sx={{ width: '1px', height: '1em', bgcolor: CommonColors.grey }} />
           <span>{task?.className ?? 'NA'}</span>
@@ -59,7 +67,6 @@ const Header = observer(function Header({ controller }: { controller: StudentVie
 });
 
 const Attachments = observer(function Attachments({ controller }: { controller: StudentViewController }) {
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <Box
       sx={{
@@ -74,7 +81,10 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
         gap: 1,
       }}
     >
-      <Box component="h3" sx={{ m: 0, mx: 2, fontSize: 15 * f, fontWeight: 600, color: CommonColors.ink }}>
+      <Box
+        component="h3"
+        sx={{ m: 0, mx: 2, fontSize: textSize('bodyPlus'), fontWeight: 600, color: CommonColors.ink }}
+      >
         {capitalizedOrNA(controller.task?.type)}
       </Box>
       {controller.files.map((file, index) => (
@@ -209,20 +219,10 @@ const Body = observer(function Body({ controller }: { controller: StudentViewCon
 /** The students of one task with the state of their work; a row opens the review of that student's work. */
 export const StudentViewScreen = observer(function StudentViewScreen() {
   const controller = useFind(StudentViewController);
-  const page = usePageRoute();
-  useState(() => controller.getArguments(page));
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: '#FAF7FD',
-        fontFamily: poppinsFontFamily,
-      }}
-    >
+    <PageColumn background={CommonColors.lavenderMist}>
       <CommonAppBar title={controller.title ?? 'NA'} onBack={() => appNavigator.back()} />
       <Body controller={controller} />
-    </Box>
+    </PageColumn>
   );
 });

@@ -1,7 +1,5 @@
 import { Box, IconButton, Tab, Tabs } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { AppConsts } from '../../../const/app_const';
 import {
   AssignHomeWorkController,
   assignFormRoute,
@@ -9,6 +7,7 @@ import {
 import { TaskScreenController } from '../../../controller/task/task_screen_controller';
 import { appNavigator, type RouteArgs } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
+import { usePageStart } from '../../../framework/page_start';
 import { tr } from '../../../framework/tr';
 import type { HomeworkAssignmentData } from '../../../model/assignment_homework_res_model';
 import { logFailure } from '../../../utils/helpers';
@@ -18,9 +17,12 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonDatePicker } from '../../widgets/common_date_picker';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { openFilterMenu } from '../../widgets/filter_menu';
+import { PageColumn } from '../../widgets/page_column';
+import { RecordDropdown } from '../../widgets/record_dropdown';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
+import { scaledSize, textSize } from '../../widgets/text_styles';
 import { CommonTaskTile, hasStarted } from './component/common_task_tile';
-import { TaskDropdown } from './component/task_dropdown';
 
 /** Opens a page from this tab through the guarded push; `before` runs only for the tap that opens it. */
 function openFromTab(route: string, args: RouteArgs, before?: () => void): void {
@@ -39,28 +41,15 @@ export const TaskScreen = observer(function TaskScreen() {
   const controller = useFind(TaskScreenController);
   const assign = useFind(AssignHomeWorkController);
   // Each showing of the tab loads both lists unfiltered and the filter choices again.
-  useState(() => controller.startPage());
+  usePageStart(() => controller.startPage());
   const push = openFromTab;
-  const f = AppConsts.commonFontSizeFactor;
 
-  const openFilter = (button: HTMLElement) => {
-    const rect = button.getBoundingClientRect();
-    void appNavigator.openOverlay({
-      kind: 'menu',
-      holdsForm: true,
-      label: 'Filter',
-      anchor: { top: rect.top + 45, left: rect.left },
-      render: (close) => (
-        <FilterMenu
-          controller={controller}
-          onApply={() => {
-            close();
-            controller.showFilterResult();
-          }}
-        />
-      ),
-    });
-  };
+  const openFilter = (button: HTMLElement) =>
+    openFilterMenu(
+      button,
+      () => <FilterChoices controller={controller} />,
+      () => controller.showFilterResult(),
+    );
 
   const openCalendar = () =>
     CommonDatePicker.showPicker((date) => controller.pickFilterDate(date), {
@@ -68,10 +57,10 @@ export const TaskScreen = observer(function TaskScreen() {
     });
 
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', position: 'relative', bgcolor: '#fff' }}>
+    <PageColumn sx={{ position: 'relative' }}>
       <CommonAppBar
         title="task"
-        titleSize={18 * f}
+        titleSize={textSize('title')}
         isBackShow={false}
         actions={
           <>
@@ -98,19 +87,18 @@ export const TaskScreen = observer(function TaskScreen() {
         <TaskTabView controller={controller} assign={assign} push={push} />
       </Box>
       <AssignButton controller={controller} assign={assign} push={push} />
-    </Box>
+    </PageColumn>
   );
 });
 
 const TaskTabBar = observer(function TaskTabBar({ controller }: { controller: TaskScreenController }) {
-  const f = AppConsts.commonFontSizeFactor;
   return (
     <Tabs
       value={controller.tabController.index}
       onChange={(_, index: number) => controller.changeTab(index)}
       variant="fullWidth"
       slotProps={{ indicator: { sx: { bgcolor: CommonColors.primary, height: 2.8 } } }}
-      sx={{ flexShrink: 0, borderBottom: '1px solid #E5E7EB' }}
+      sx={{ flexShrink: 0, borderBottom: `1px solid ${CommonColors.divider}` }}
     >
       {controller.tabs.map((label) => (
         <Tab
@@ -119,7 +107,7 @@ const TaskTabBar = observer(function TaskTabBar({ controller }: { controller: Ta
           sx={{
             minHeight: 48,
             textTransform: 'none',
-            fontSize: 14 * f,
+            fontSize: textSize('body'),
             fontWeight: 500,
             color: CommonColors.grey,
             '&.Mui-selected': { color: CommonColors.ink },
@@ -139,7 +127,6 @@ interface TabViewProps extends Controllers {
 const TaskTabView = observer(function TaskTabView({ controller, assign, push }: TabViewProps) {
   const homework = controller.tabController.index === 0;
   const list = homework ? controller.homeworkList : controller.assignmentList;
-  const f = AppConsts.commonFontSizeFactor;
   if (controller.isLoading) return <CommonListPlaceholder />;
   if (list.length === 0) {
     return (
@@ -147,8 +134,8 @@ const TaskTabView = observer(function TaskTabView({ controller, assign, push }: 
         <EmptyStateWidget
           text={tr(homework ? 'no_student_homework_to_listed_here' : 'no_student_assignment_to_listed_here')}
           image={homework ? 'assets/images/img_empty_homework.png' : 'assets/images/img_empty_assignment.png'}
-          imageWidth={200 * f}
-          imageHeight={200 * f}
+          imageWidth={scaledSize(200)}
+          imageHeight={scaledSize(200)}
         />
       </Box>
     );
@@ -170,7 +157,15 @@ const TaskTabView = observer(function TaskTabView({ controller, assign, push }: 
       component="ul"
       aria-label={tr(homework ? 'homework' : 'assignment')}
       // The free space below the last card keeps it clear of the assign button.
-      sx={{ m: 0, p: 0, pt: '12px', pb: `${50 + 16 * f}px`, display: 'flex', flexDirection: 'column', gap: '6px' }}
+      sx={{
+        m: 0,
+        p: 0,
+        pt: '12px',
+        pb: `${50 + scaledSize(16)}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+      }}
     >
       {list.map((task, index) => (
         <CommonTaskTile
@@ -202,7 +197,7 @@ const AssignButton = observer(function AssignButton({ controller, assign, push }
         title={controller.tabIndex === 0 ? 'assign_homework' : 'assign_assignment'}
         onTap={open}
         // Wider on tablets, where the label is half as large again.
-        width={200 * AppConsts.commonFontSizeFactor}
+        width={scaledSize(200)}
         height={40}
         margin={{ right: 16, bottom: 8 }}
       />
@@ -210,33 +205,22 @@ const AssignButton = observer(function AssignButton({ controller, assign, push }
   );
 });
 
-interface FilterMenuProps {
-  controller: TaskScreenController;
-  onApply: () => void;
-}
-
-/** The filter menu's one entry: class, subject and "apply". Choosing loads nothing; "apply" does. */
-const FilterMenu = observer(function FilterMenu({ controller, onApply }: FilterMenuProps) {
+/** The filter's choices: class and subject. Choosing loads nothing; "apply" does. */
+const FilterChoices = observer(function FilterChoices({ controller }: { controller: TaskScreenController }) {
   return (
-    // Keys typed here belong to the boxes, not to the menu's own item search.
-    <Box
-      role="group"
-      onKeyDown={(event) => event.stopPropagation()}
-      sx={{ width: 260, px: 1, py: 0.5, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-    >
-      <TaskDropdown
+    <>
+      <RecordDropdown
         hint="select_class"
         items={controller.classList}
         value={controller.selectedClass}
-        onChanged={(item) => controller.chooseFilterClass(item)}
+        onChange={(item) => controller.chooseFilterClass(item)}
       />
-      <TaskDropdown
+      <RecordDropdown
         hint="select_subject"
         items={controller.subjectList}
         value={controller.selectedSubject}
-        onChanged={(item) => controller.chooseFilterSubject(item)}
+        onChange={(item) => controller.chooseFilterSubject(item)}
       />
-      <CommonButton title="apply" onTap={onApply} margin={{ top: 4, bottom: 4 }} width={244} />
-    </Box>
+    </>
   );
 });

@@ -1,11 +1,11 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { readValue, type ValueOrBox } from '../../../widgets/observable_value';
+import { textSize } from '../../../widgets/text_styles';
 
 export interface UploadFileListTileProps {
   file: FileElement;
@@ -21,7 +21,6 @@ export const UploadFileListTile = observer(function UploadFileListTile({
   onDownload,
   downloadMode,
 }: UploadFileListTileProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const download = readValue(downloadMode) === true;
   const name = file.fileName ?? 'NA';
   const size = file.fileSize == null ? 'NA' : `${file.fileSize} MB`;
@@ -32,7 +31,7 @@ export const UploadFileListTile = observer(function UploadFileListTile({
         mx: 2,
         my: 0.5,
         minHeight: 48,
-        bgcolor: '#F3E8FC',
+        bgcolor: CommonColors.lavender,
         borderRadius: '10px',
         display: 'flex',
         alignItems: 'center',
@@ -47,7 +46,7 @@ export const UploadFileListTile = observer(function UploadFileListTile({
       <Box sx={{ flex: 1, minWidth: 0, py: 0.5 }}>
         <Box
           sx={{
-            fontSize: 12 * f,
+            fontSize: textSize('small'),
             fontWeight: 500,
             color: CommonColors.ink,
             overflow: 'hidden',
@@ -57,7 +56,7 @@ export const UploadFileListTile = observer(function UploadFileListTile({
         >
           {name}
         </Box>
-        <Box sx={{ fontSize: 10 * f, fontWeight: 500, color: CommonColors.grey }}>{size}</Box>
+        <Box sx={{ fontSize: textSize('tiny'), fontWeight: 500, color: CommonColors.grey }}>{size}</Box>
       </Box>
       <IconButton
         aria-label={`${tr(download ? 'download' : 'remove')} ${name}`}

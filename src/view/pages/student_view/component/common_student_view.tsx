@@ -1,10 +1,10 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../../const/app_const';
 import type { StudentElement } from '../../../../model/view_assign_home_work__res_model';
 import { capitalize } from '../../../../utils/extension/extension';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget, shownInitials } from '../../../widgets/common_image_widget';
+import { textSize } from '../../../widgets/text_styles';
 
 /** The colour of a work status; compared exactly, so anything unknown reads as pending. */
 function studentStatusColor(status: string | null | undefined): string {
@@ -12,11 +12,11 @@ function studentStatusColor(status: string | null | undefined): string {
     case 'approved':
       return CommonColors.primary;
     case 'review':
-      return '#00A3D5';
+      return CommonColors.sky;
     case 'rework':
       return CommonColors.errorRed;
     default:
-      return '#E1B000';
+      return CommonColors.amber;
   }
 }
 
@@ -32,7 +32,6 @@ export interface CommonStudentViewProps {
 
 /** One student of a task: picture, name and the status of the work in its colour. */
 export const CommonStudentView = observer(function CommonStudentView({ onTap, data }: CommonStudentViewProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const name = data.student?.name || 'NA';
   const status = capitalizedOrNA(data.status);
   return (
@@ -66,7 +65,7 @@ export const CommonStudentView = observer(function CommonStudentView({ onTap, da
       <Box sx={{ minWidth: 0, flex: 1 }}>
         <Box
           sx={{
-            fontSize: 18 * f,
+            fontSize: textSize('title'),
             fontWeight: 500,
             color: CommonColors.ink,
             lineHeight: 1.3,
@@ -77,7 +76,9 @@ export const CommonStudentView = observer(function CommonStudentView({ onTap, da
         >
           {name}
         </Box>
-        <Box sx={{ fontSize: 12 * f, fontWeight: 500, color: studentStatusColor(data.status), lineHeight: 1.4 }}>
+        <Box
+          sx={{ fontSize: textSize('small'), fontWeight: 500, color: studentStatusColor(data.status), lineHeight: 1.4 }}
+        >
           {status}
         </Box>
       </Box>

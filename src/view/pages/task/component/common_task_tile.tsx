@@ -1,12 +1,11 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
-import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import type { HomeworkAssignmentData } from '../../../../model/assignment_homework_res_model';
 import type { DateTime } from '../../../../model/date_time';
 import { formatPattern } from '../../../../utils/date_formater';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
 
 export interface CommonTaskTileProps {
   onEditTap: () => void;
@@ -34,7 +33,6 @@ export function hasStarted(task: HomeworkAssignmentData, now: number = Date.now(
 
 /** One task of the task tab: title, class, subject, due day, and the edit icon while it has not started. */
 export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTaskTileProps) {
-  const f = AppConsts.commonFontSizeFactor;
   // Decided when the card is drawn: a card drawn before the start keeps its icon until the list is drawn again.
   const editable = isNotStarted(data);
   const title = data.title ?? 'NA';
@@ -42,12 +40,12 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
   const subjectLine = `${tr('subject:')} ${data.subjectName ?? 'NA'}`;
   const dueLine = `${tr('due_on')} ${dueText(data.endDate)}`;
   const font = useTextStyle('headlineSmall');
-  const line = { fontSize: 12 * f, color: CommonColors.grey, lineHeight: 1.4 } as const;
+  const line = { fontSize: textSize('small'), color: CommonColors.grey, lineHeight: 1.4 } as const;
   return (
     <Box
       component="li"
       data-testid="task-card"
-      sx={{ listStyle: 'none', mx: 2, borderRadius: '12px', bgcolor: '#F3E8FC', position: 'relative' }}
+      sx={{ listStyle: 'none', mx: 2, borderRadius: '12px', bgcolor: CommonColors.lavender, position: 'relative' }}
     >
       <ButtonBase
         onClick={onTap}
@@ -62,7 +60,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
-          <AssetImage path="assets/icons/ic_book_filled.svg" width={28 * f} height={28 * f} />
+          <AssetImage path="assets/icons/ic_book_filled.svg" width={scaledSize(28)} height={scaledSize(28)} />
           <Box
             component="span"
             sx={{
@@ -70,7 +68,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
               minWidth: 0,
               // Keeps the title clear of the edit icon.
               mr: editable ? '40px' : 0,
-              fontSize: 18 * f,
+              fontSize: textSize('title'),
               fontWeight: 500,
               color: CommonColors.ink,
               lineHeight: 1.3,
@@ -84,7 +82,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
             {title}
           </Box>
         </Box>
-        <Box sx={{ display: 'flex', gap: 1, mt: '6px', pl: `${28 * f + 10}px`, alignItems: 'flex-end' }}>
+        <Box sx={{ display: 'flex', gap: 1, mt: '6px', pl: `${scaledSize(28) + 10}px`, alignItems: 'flex-end' }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={line}>{classLine}</Box>
             {showSubject !== false && <Box sx={line}>{subjectLine}</Box>}
@@ -98,7 +96,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
           onClick={onEditTap}
           sx={{ position: 'absolute', top: 4, right: 4, width: 48, height: 48 }}
         >
-          <AssetImage path="assets/icons/ic_edit.svg" width={22 * f} height={22 * f} />
+          <AssetImage path="assets/icons/ic_edit.svg" width={scaledSize(22)} height={scaledSize(22)} />
         </IconButton>
       )}
     </Box>

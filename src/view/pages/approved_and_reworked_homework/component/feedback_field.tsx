@@ -1,0 +1,55 @@
+import { Box, TextField } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import type { ApprovedAndReworkedHomeWorkController } from '../../../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
+import { useFormField } from '../../../../framework/text_field';
+import { tr } from '../../../../framework/tr';
+import { Validations } from '../../../../utils/validations';
+import { CommonColors } from '../../../widgets/common_colors';
+import { changeFrom, useFocusRequests } from '../../../widgets/field_parts';
+import { textSize } from '../../../widgets/text_styles';
+
+const feedbackMaxLength = 200;
+
+/** The teacher's feedback on the work, at most 200 characters, checked before a decision. */
+export const FeedbackField = observer(function FeedbackField({
+  controller,
+}: {
+  controller: ApprovedAndReworkedHomeWorkController;
+}) {
+  const field = useFormField(controller.formKey, () => Validations.checkFeedbackValidation(controller.feedback.text));
+  const input = useRef<HTMLTextAreaElement>(null);
+  useFocusRequests(controller.feedback, input);
+  const text = controller.feedback.text;
+  return (
+    <Box sx={{ mx: 2, mt: 1 }}>
+      <TextField
+        multiline
+        rows={5}
+        fullWidth
+        value={text}
+        onChange={changeFrom(controller.feedback)}
+        inputRef={input}
+        error={field.error !== undefined}
+        slotProps={{
+          htmlInput: { maxLength: feedbackMaxLength, 'aria-label': tr('feedback') },
+          input: {
+            sx: {
+              bgcolor: CommonColors.lavender,
+              borderRadius: '10px',
+              fontSize: textSize('body'),
+              color: CommonColors.ink,
+              '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': { border: 'none' },
+            },
+          },
+        }}
+      />
+      <Box sx={{ display: 'flex', gap: 1, mt: 0.5, px: 1.5, fontSize: textSize('small') }}>
+        <Box role={field.error ? 'alert' : undefined} sx={{ flex: 1, color: CommonColors.errorRed }}>
+          {field.error}
+        </Box>
+        <Box aria-hidden sx={{ color: CommonColors.grey }}>{`${text.length}/${feedbackMaxLength}`}</Box>
+      </Box>
+    </Box>
+  );
+});
