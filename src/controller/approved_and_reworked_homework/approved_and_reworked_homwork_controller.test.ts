@@ -1,11 +1,10 @@
 import { createElement } from 'react';
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { GlobalResModel } from '../../model/global_res_model';
 import { SubmittedHomeworkResModel } from '../../model/submitted_homework_res_model';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { StudentViewController } from '../student_view/student_view_controller';
 import { ApprovedAndReworkedHomeWorkController, closeAfterSuccessMs } from './approved_and_reworked_homwork_controller';
@@ -63,7 +62,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   appNavigator.reset();
   vi.spyOn(PostRequests, 'viewHomeworkDetail').mockResolvedValue(submission);
   vi.spyOn(PostRequests, 'viewAssignmentDetail').mockResolvedValue(submission);

@@ -1,8 +1,6 @@
 import { createElement } from 'react';
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import {
   AssignmentHomeworkResModel,
   FileElement,
@@ -16,6 +14,7 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { HomeworkData, ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { deferred, flush } from '../async_test_support';
 import { LessonMaterialControler } from '../my_subject/lesson_material_controller';
@@ -105,7 +104,7 @@ async function filledForm() {
 }
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   registry.reset();
   alerts = [];
   errors = [];

@@ -1,7 +1,6 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { CalendarEventResModel } from '../../model/calendar_event_res_model';
 import { GetRequests } from '../../network/get_requests';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { deferred } from '../async_test_support';
 import { CalendarEventsController } from './calendar_events_controller';
@@ -22,7 +21,7 @@ let events: ReturnType<typeof vi.spyOn>;
 let holidays: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10, 30));
   errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});

@@ -1,7 +1,5 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { ClassResModel } from '../../model/class_res_model';
 import { GlobalResModel } from '../../model/global_res_model';
 import type { JsonObject } from '../../model/json_model';
@@ -10,6 +8,7 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { ViewGroupMemberResModel } from '../../model/view_group_member_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { DemoMedia } from '../../utils/demo_media';
 import { deferred } from '../async_test_support';
@@ -37,7 +36,7 @@ let chats: ReturnType<typeof vi.spyOn>;
 let remove: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   alerts = vi.spyOn(AppAlerts, 'alert').mockImplementation(() => {});
   errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
   // Spied before the instance binds its actions.

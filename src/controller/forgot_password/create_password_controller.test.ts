@@ -1,9 +1,8 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
-import { configureTranslations } from '../../framework/tr';
 import { BaseResModel } from '../../model/base_Res_model';
 import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { PasswordChangedDialog } from '../../view/dialogs/password_changed_dialog';
@@ -27,7 +26,7 @@ let successes: ReturnType<typeof vi.spyOn>;
 let dialog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   PreferenceManager.user = User.fromJson({ id: 7, name: 'Aline Moreau' });

@@ -12,10 +12,11 @@ import { DeleteRequests } from '../../network/delete_request';
 import { MockDb } from '../../network/demo/mock_db';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { ImageSource } from '../../utils/image_source';
 import { SocketHandler } from '../../utils/socket_handler';
-import { renderInApp, setEnglish } from '../../view/widgets/ui_test_support';
+import { renderInApp } from '../../view/widgets/ui_test_support';
 import { deferred, flush } from '../async_test_support';
 import { ChatController } from '../chat/chat_controller';
 import {
@@ -313,7 +314,7 @@ describe('muting and deleting', () => {
   });
 
   it('asks first: "no" only closes the sheet, "yes" deletes and sends no offline when the page closes', async () => {
-    setEnglish();
+    useEnglish();
     await renderInApp();
     const request = remove().mockResolvedValue(ok());
     const { conversation: c } = openConversation();

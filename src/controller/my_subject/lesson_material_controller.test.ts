@@ -4,10 +4,11 @@ import { FileElement } from '../../model/assignment_homework_res_model';
 import { GlobalResModel } from '../../model/global_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { deferred } from '../async_test_support';
 import { LessonMaterialControler } from './lesson_material_controller';
-import { classAnswer, classOf, subjectAnswer, subjectOf, useEnglish } from './my_subject_test_support';
+import { classAnswer, classOf, subjectAnswer, subjectOf } from './my_subject_test_support';
 
 const class8 = classOf(8, '8-A');
 const maths = subjectOf(1, 'Mathematics');

@@ -1,10 +1,11 @@
 import { MySubjectResModel } from '../../model/my_subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { deferred } from '../async_test_support';
 import { MySubjectController } from './my_subject_controller';
-import { classAnswer, classOf, subjectAnswer, subjectOf, useEnglish } from './my_subject_test_support';
+import { classAnswer, classOf, subjectAnswer, subjectOf } from './my_subject_test_support';
 
 const class5 = classOf(5, '5-B');
 const maths = subjectOf(1, 'Mathematics');

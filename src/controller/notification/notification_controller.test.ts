@@ -1,10 +1,9 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { GlobalResModel } from '../../model/global_res_model';
 import type { JsonObject } from '../../model/json_model';
 import { NotificationResModel } from '../../model/notification_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { platform } from '../../platform';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { deferred } from '../async_test_support';
 import { NotificationController } from './notification_controller';
@@ -24,7 +23,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 let sendRead: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
   sendRead = vi.spyOn(GetRequests, 'fetchReadUnreadNotification').mockResolvedValue(readAnswer(true));
 });

@@ -1,7 +1,5 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { EducationEntry } from '../../model/education_model';
 import { GetProfileResModel } from '../../model/get_profile_res_model';
 import { SubjectResModel } from '../../model/subject_res_model';
@@ -9,6 +7,7 @@ import { UpdateProfileResModel } from '../../model/update_profile_res_model';
 import { User } from '../../model/user';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { countryByCode } from '../../utils/country_list';
 import { DemoMedia } from '../../utils/demo_media';
@@ -64,7 +63,7 @@ let dialog: ReturnType<typeof vi.spyOn>;
 let replaceAll: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   home = new HomeController();

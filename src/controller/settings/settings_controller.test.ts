@@ -1,7 +1,6 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { MuteUnMuteNotificationResModel } from '../../model/mute_unmute_notification_res_model';
 import { GetRequests } from '../../network/get_requests';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { SettingsController } from './settings_controller';
 
@@ -9,7 +8,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 let successes: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
   successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
 });

@@ -1,11 +1,10 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { AssignmentHomeworkResModel, HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
 import { ClassData, ClassResModel } from '../../model/class_res_model';
 import { Subject } from '../../model/my_subject_res_model';
 import { SubjectResModel } from '../../model/subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { deferred, flush } from '../async_test_support';
 import { parseFilterDate, TaskScreenController } from './task_screen_controller';
@@ -24,7 +23,7 @@ function makeController() {
 }
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   errors = [];
   sent = [];
   vi.spyOn(AppAlerts, 'error').mockImplementation((m) => void errors.push(m));

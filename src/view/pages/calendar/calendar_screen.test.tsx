@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CalendarEventsController } from '../../../controller/calendar/calendar_events_controller';
 import { CalendarEventResModel } from '../../../model/calendar_event_res_model';
 import { GetRequests } from '../../../network/get_requests';
+import { useEnglish } from '../../../test_support';
 import { AppAlerts } from '../../../utils/app_alerts';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { CalenderScreen } from './calendar_screen';
 import { dayMark } from './component/month_view';
 
@@ -21,7 +22,7 @@ let events: ReturnType<typeof vi.spyOn>;
 let holidays: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
   // Wednesday 11 March 2026.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10, 30));

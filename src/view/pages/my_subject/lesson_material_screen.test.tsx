@@ -5,14 +5,15 @@ import { LessonMaterialControler } from '../../../controller/my_subject/lesson_m
 import { classAnswer, classOf, subjectAnswer, subjectOf } from '../../../controller/my_subject/my_subject_test_support';
 import { registry } from '../../../framework/registry';
 import { GetRequests } from '../../../network/get_requests';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { LessonMaterialScreen } from './lesson_material_screen';
 
 const class8 = classOf(8, '8-A');
 const maths = subjectOf(1, 'Mathematics');
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
   vi.spyOn(GetRequests, 'fetchClassesData').mockResolvedValue(classAnswer(class8));
   vi.spyOn(GetRequests, 'fetchSubjects').mockResolvedValue(subjectAnswer(maths));
 });
