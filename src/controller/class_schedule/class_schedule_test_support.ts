@@ -37,6 +37,5 @@ export function scheduleRoutesEachCase(now: Date): void {
     appNavigator.reset();
     registry.reset();
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 }

@@ -21,7 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   resetOverlays();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('AttendanceScreen', () => {

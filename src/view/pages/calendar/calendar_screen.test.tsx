@@ -45,7 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   resetOverlays();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function showTab() {

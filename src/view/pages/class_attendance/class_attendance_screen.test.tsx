@@ -40,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   resetOverlays();
   registry.reset();
-  vi.restoreAllMocks();
 });
 
 describe('ClassAttendanceScreen', () => {

@@ -19,7 +19,6 @@ beforeEach(() => {
 afterEach(() => {
   resetOverlays();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('the lesson card', () => {
