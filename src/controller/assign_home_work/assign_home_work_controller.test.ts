@@ -14,7 +14,7 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { HomeworkData, ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { useEnglish } from '../../test_support';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { deferred, flush } from '../async_test_support';
 import { LessonMaterialControler } from '../my_subject/lesson_material_controller';
@@ -108,9 +108,9 @@ beforeEach(async () => {
   registry.reset();
   alerts = [];
   errors = [];
-  vi.spyOn(AppAlerts, 'alert').mockImplementation((m) => void alerts.push(m));
-  vi.spyOn(AppAlerts, 'error').mockImplementation((m) => void errors.push(m));
-  vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  const shown = spyOnAlerts();
+  shown.alert.mockImplementation((m) => void alerts.push(m));
+  shown.error.mockImplementation((m) => void errors.push(m));
   vi.spyOn(GetRequests, 'fetchClassesData').mockResolvedValue(
     ClassResModel.of({ success: true, message: '', data: classes }),
   );

@@ -1,7 +1,6 @@
 import { CalendarEventResModel } from '../../model/calendar_event_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { CalendarEventsController } from './calendar_events_controller';
 import { isSaturdayOrSunday, monthViewRange } from './month_range';
@@ -24,7 +23,7 @@ beforeEach(() => {
   useEnglish();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10, 30));
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   events = vi.spyOn(GetRequests, 'fetchCalendarEvents').mockResolvedValue(answer(sportsWeek));
   holidays = vi.spyOn(GetRequests, 'fetchHolidayEvents').mockResolvedValue(answer(springBreak));
 });

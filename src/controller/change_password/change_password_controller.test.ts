@@ -3,8 +3,7 @@ import { BaseResModel } from '../../model/base_Res_model';
 import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { ChangePasswordController } from './change_password_controller';
 
@@ -28,8 +27,7 @@ beforeEach(async () => {
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   PreferenceManager.user = User.fromJson({ id: 7, name: 'Aline Moreau' });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  ({ error: errors, success: successes } = spyOnAlerts());
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
 });

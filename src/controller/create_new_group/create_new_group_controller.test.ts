@@ -8,8 +8,7 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { ViewGroupMemberResModel } from '../../model/view_group_member_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { DemoMedia } from '../../utils/demo_media';
 import { deferred } from '../async_test_support';
 import { ChatController } from '../chat/chat_controller';
@@ -37,8 +36,7 @@ let remove: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   useEnglish();
-  alerts = vi.spyOn(AppAlerts, 'alert').mockImplementation(() => {});
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ alert: alerts, error: errors } = spyOnAlerts());
   // Spied before the instance binds its actions.
   chats = vi.spyOn(ChatController.prototype, 'getChats').mockResolvedValue();
   registry.put(ChatController, new ChatController());

@@ -2,8 +2,7 @@ import { appNavigator } from '../../framework/navigator';
 import { BaseResModel } from '../../model/base_Res_model';
 import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { PasswordChangedDialog } from '../../view/dialogs/password_changed_dialog';
 import { CreatePasswordController } from './create_password_controller';
@@ -30,8 +29,7 @@ beforeEach(async () => {
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   PreferenceManager.user = User.fromJson({ id: 7, name: 'Aline Moreau' });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  ({ error: errors, success: successes } = spyOnAlerts());
   dialog = vi.spyOn(PasswordChangedDialog, 'showDialog').mockImplementation(() => {});
 });
 

@@ -12,8 +12,7 @@ import { DeleteRequests } from '../../network/delete_request';
 import { MockDb } from '../../network/demo/mock_db';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { ImageSource } from '../../utils/image_source';
 import { SocketHandler } from '../../utils/socket_handler';
 import { renderInApp } from '../../view/widgets/ui_test_support';
@@ -45,7 +44,7 @@ let statuses: MockInstance<typeof GetRequests.fetchStatusOnlineOffline>;
 beforeEach(() => {
   lines = [];
   setFrameworkLog({ line: (text) => lines.push(text) });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   loads = vi.spyOn(GetRequests, 'fetchGroupChatsView').mockResolvedValue(conversation(group(1, ['Hi'])));
   vi.spyOn(GetRequests, 'fetchChats').mockResolvedValue(null);
   statuses = vi.spyOn(GetRequests, 'fetchStatusOnlineOffline').mockResolvedValue(ok());

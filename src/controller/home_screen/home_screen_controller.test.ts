@@ -7,8 +7,7 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { deferred } from '../async_test_support';
 import { HomeController } from './home_screen_controller';
@@ -61,7 +60,7 @@ beforeEach(async () => {
   useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
 });
 
 /** A controller whose requests all answer with success and data unless a test says otherwise. */

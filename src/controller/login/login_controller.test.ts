@@ -2,8 +2,7 @@ import { appNavigator } from '../../framework/navigator';
 import { LoginResModel } from '../../model/login_res_model';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { deferred } from '../async_test_support';
 import { LoginController } from './login_controller';
@@ -25,7 +24,7 @@ beforeEach(async () => {
   useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
 });
 

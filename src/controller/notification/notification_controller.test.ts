@@ -3,8 +3,7 @@ import type { JsonObject } from '../../model/json_model';
 import { NotificationResModel } from '../../model/notification_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { platform } from '../../platform';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { NotificationController } from './notification_controller';
 
@@ -24,7 +23,7 @@ let sendRead: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   useEnglish();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   sendRead = vi.spyOn(GetRequests, 'fetchReadUnreadNotification').mockResolvedValue(readAnswer(true));
 });
 

@@ -7,8 +7,7 @@ import { UpdateProfileResModel } from '../../model/update_profile_res_model';
 import { User } from '../../model/user';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { countryByCode } from '../../utils/country_list';
 import { DemoMedia } from '../../utils/demo_media';
 import { PreferenceManager } from '../../utils/prefrence_manager';
@@ -68,7 +67,7 @@ beforeEach(async () => {
   await PreferenceManager.resetForDemo();
   home = new HomeController();
   registry.put(HomeController, home);
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   dialog = vi.spyOn(CommonAlertDialog, 'showDialog').mockImplementation(() => {});
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
 });

@@ -1,7 +1,6 @@
 import { MuteUnMuteNotificationResModel } from '../../model/mute_unmute_notification_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { SettingsController } from './settings_controller';
 
 let errors: ReturnType<typeof vi.spyOn>;
@@ -9,8 +8,7 @@ let successes: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   useEnglish();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  ({ error: errors, success: successes } = spyOnAlerts());
 });
 
 const answer = (json: Record<string, unknown>) => MuteUnMuteNotificationResModel.fromJson(json);

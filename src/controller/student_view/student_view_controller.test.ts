@@ -1,8 +1,7 @@
 import type { PageEntry } from '../../framework/navigator';
 import { ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
 import { PostRequests } from '../../network/post_request';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { StudentViewController } from './student_view_controller';
 
@@ -55,7 +54,7 @@ beforeEach(() => {
   useEnglish();
   homework = vi.spyOn(PostRequests, 'viewHomework').mockResolvedValue(answerWith(['Liam Carter']));
   assignment = vi.spyOn(PostRequests, 'viewAssignment').mockResolvedValue(answerWith(['Liam Carter']));
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
 });
 
 afterEach(() => {

@@ -4,8 +4,7 @@ import { Subject } from '../../model/my_subject_res_model';
 import { SubjectResModel } from '../../model/subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { useEnglish } from '../../test_support';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred, flush } from '../async_test_support';
 import { parseFilterDate, TaskScreenController } from './task_screen_controller';
 
@@ -26,7 +25,7 @@ beforeEach(() => {
   useEnglish();
   errors = [];
   sent = [];
-  vi.spyOn(AppAlerts, 'error').mockImplementation((m) => void errors.push(m));
+  spyOnAlerts().error.mockImplementation((m) => void errors.push(m));
   vi.spyOn(PostRequests, 'getHomeworkData').mockImplementation(async (body) => {
     sent.push(['homework', body]);
     return list(1, 2);

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CalendarEventsController } from '../../../controller/calendar/calendar_events_controller';
 import { CalendarEventResModel } from '../../../model/calendar_event_res_model';
 import { GetRequests } from '../../../network/get_requests';
-import { useEnglish } from '../../../test_support';
-import { AppAlerts } from '../../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../../test_support';
 import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { CalenderScreen } from './calendar_screen';
 import { dayMark } from './component/month_view';
@@ -26,7 +25,7 @@ beforeEach(() => {
   // Wednesday 11 March 2026.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10, 30));
-  vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  spyOnAlerts();
   events = vi
     .spyOn(GetRequests, 'fetchCalendarEvents')
     .mockResolvedValue(

@@ -7,8 +7,7 @@ import type { JsonObject } from '../../../model/json_model';
 import { MaterialsListData, SubjectTopicDetailsResModel } from '../../../model/subject_topic_details_res_model';
 import { DeleteRequests } from '../../../network/delete_request';
 import { GetRequests } from '../../../network/get_requests';
-import { useEnglish } from '../../../test_support';
-import { AppAlerts } from '../../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../../test_support';
 import { Helpers } from '../../../utils/helpers';
 import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { materialIcon } from './component/subject_topic_details_list_tile';
@@ -36,7 +35,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   useEnglish();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   remove = vi
     .spyOn(DeleteRequests, 'deleteSubjectTopicDetails')
     .mockResolvedValue(BaseResModel.fromJson({ success: true, message: 'Deleted successfully' }));

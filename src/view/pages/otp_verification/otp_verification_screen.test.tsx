@@ -6,8 +6,7 @@ import { OtpVerficationController } from '../../../controller/otp_verification/o
 import { appNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { DemoSettings } from '../../../network/demo/demo_settings';
-import { useEnglish } from '../../../test_support';
-import { AppAlerts } from '../../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../../test_support';
 import { OtpVerificationScreen } from './otp_verification_screen';
 
 const email = 'elena@school.example';
@@ -33,7 +32,7 @@ beforeEach(() => {
   document.elementFromPoint = () => null;
   useEnglish();
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
 });
 
 afterEach(() => registry.reset());
