@@ -2,7 +2,8 @@
 // and the profile. Afterwards the registry must hold what the dashboard holds, and the JavaScript
 // heap after a forced collection must have grown by less than 1 MB.
 
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../e2e/fixtures';
 import { signInToDashboard, topLayer } from '../e2e/support';
 import { report } from './cpu';
 

@@ -1,7 +1,7 @@
 // A status tap in a roll call of 40 students on a CPU slowed four times: the time from the
 // pointer event to the first frame after the change.
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../e2e/fixtures';
 import { median, report, throttleCpu } from './cpu';
 
 const rollCall = '/route_class_attendance_screen';

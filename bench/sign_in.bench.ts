@@ -1,7 +1,7 @@
 // Sign-in figure: from the tap on "Login" with the demo credentials to the home tab's data painted,
 // against the demo backend's own waits on that road (the sign-in, the home data, then today's lessons).
 
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../e2e/fixtures';
 import { topLayer } from '../e2e/support';
 import { median, report } from './cpu';
 

@@ -1,7 +1,8 @@
 // Start figure: when the splash logo is painted, against when a bare React + MUI page paints its heading.
 // Both pages alternate in one browser, CPU slowed 4x; the figure is the median of each.
 
-import { type Browser, test } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { test } from '../e2e/fixtures';
 import { baselinePort, productionPort } from './bench.config';
 import { median, report, throttleCpu } from './cpu';
 
