@@ -3,7 +3,8 @@
 // - the road from the launch screen to a usable login, with Skip tapped as soon as it can be, and the
 //   frames on the screen along it, none of which may be all white.
 
-import { type Browser, expect, type Page, test } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
+import { expect, test } from '../e2e/fixtures';
 import { baselinePort, productionPort } from './bench.config';
 import { median, report, reportGoal, throttleCpu } from './cpu';
 import { fromFirstPaint, recordFrames, startFromDark, whiteFrames } from './frames';

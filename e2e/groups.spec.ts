@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openTab, pushRoute, signInToDashboard, topLayer } from './support';
+import { choose, openTab, pushRoute, signInToDashboard, topLayer } from './support';
 
 const wednesday = '2025-03-12T10:00:00';
 const formRoute = '/route_create_new_group_screen';
@@ -10,6 +10,7 @@ const form = (page: Page) => topLayer(page, formRoute);
 const chatRows = (page: Page) => dashboard(page).getByRole('main').getByRole('listitem');
 const student = (page: Page, name: string) => form(page).getByRole('checkbox', { name, exact: true });
 const participants = (page: Page) => form(page).getByRole('region', { name: 'Participants' });
+const formBox = (page: Page, name: string) => form(page).getByRole('combobox', { name });
 
 async function chatTabLoaded(page: Page): Promise<number> {
   await openTab(page, 'Chat');
@@ -17,11 +18,6 @@ async function chatTabLoaded(page: Page): Promise<number> {
   // The dashboard's reload and the tab's own both answer after the demo's wait.
   await page.waitForTimeout(900);
   return chatRows(page).count();
-}
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await form(page).getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 test('a new group with a picture and two students comes first in the chat list with its welcome message', async ({
@@ -42,8 +38,8 @@ test('a new group with a picture and two students comes first in the chat list w
   await expect(form(page).locator('img[src*="demo_photo_"], [data-image-kind="local"]').first()).toBeVisible();
 
   await form(page).getByRole('textbox', { name: 'Enter group name here' }).fill('Olympiad Squad');
-  await choose(page, 'Select Class', '8-A');
-  await choose(page, 'Select Subject', 'Mathematics');
+  await choose(page, formBox(page, 'Select Class'), '8-A');
+  await choose(page, formBox(page, 'Select Subject'), 'Mathematics');
   await student(page, 'Liam Carter').click();
   await student(page, 'Ava Thornton').click();
   await expect(student(page, 'Liam Carter')).toHaveAttribute('aria-checked', 'true');
@@ -70,7 +66,7 @@ test('the form refuses a blank name, then a missing class, then a missing subjec
   await name.fill('Chess club');
   await save.click();
   await expect(page.getByText('Please select class')).toBeVisible();
-  await choose(page, 'Select Class', '5-B');
+  await choose(page, formBox(page, 'Select Class'), '5-B');
   await save.click();
   await expect(page.getByText('Please select subject')).toBeVisible();
   await expect(form(page)).toBeVisible();

@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openFromMoreMenu, pushRoute, signInToDashboard, topLayer } from './support';
+import { choose, openFromMoreMenu, pushRoute, signInToDashboard, topLayer } from './support';
 
 const subjects = '/route_subject_screen';
 const topics = '/route_lesson_topics_screen';
 const materials = '/route_subject_topic_details_screen';
 const form = '/route_lesson_material_screen';
-
-/** Picks an entry of a dropdown of the top page or its open menu. */
-async function choose(page: Page, dropdown: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: dropdown }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 // Counted by element: while the filter menu is open the page beneath is hidden from the accessibility tree.
 const cards = (page: Page) => topLayer(page, subjects).locator('li');

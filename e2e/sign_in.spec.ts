@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DemoSettings } from '../src/network/demo/demo_settings';
 import { expect, test } from './fixtures';
-
-const layers = (page: Page) => page.locator('[data-route]');
-const topLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
+import { layers, topLayer } from './support';
 
 /** A sideways swipe of a real finger, from (fromX, y) to (toX, y). */
 async function touchSwipe(page: Page, fromX: number, toX: number, y: number) {

@@ -1,6 +1,6 @@
 // Shared steps of the browser flows that start signed in.
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The page of a route while it is the one on top (covered pages are inert). */
@@ -8,6 +8,12 @@ export const topLayer = (page: Page, route: string) => page.locator(`[data-route
 
 /** Every page layer on the stack. */
 export const layers = (page: Page) => page.locator('[data-route]');
+
+/** Picks an option of a dropdown: the box given, or the combobox of that name on the page. */
+export async function choose(page: Page, box: Locator | string, option: string): Promise<void> {
+  await (typeof box === 'string' ? page.getByRole('combobox', { name: box }) : box).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
 
 /**
  * A fresh start through the splash, the onboarding (skipped) and the demo sign-in, up to the dashboard.

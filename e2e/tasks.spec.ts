@@ -1,9 +1,9 @@
 // The task tab and the assign form: the seeded lists, their filters, a new homework and an edit.
 // The clock is fixed to Wednesday 4 March 2026, 10:00; the seeded tasks lie around that day.
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openTab, pushRoute, signInToDashboard, topLayer } from './support';
+import { choose, openTab, pushRoute, signInToDashboard, topLayer } from './support';
 
 const now = '2026-03-04T10:00:00';
 const dashboard = (page: Page) => topLayer(page, '/route_dashboard_screen');
@@ -22,11 +22,6 @@ const seededHomework = [
   'Word Problems - Money',
   'Ratio and Proportion Basics',
 ];
-
-async function choose(page: Page, box: Locator, option: string) {
-  await box.click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
 
 /** Class 8-A, Mathematics, two students through the selection sheet, title, both dates and one file. */
 async function fillNewHomework(page: Page, title: string) {

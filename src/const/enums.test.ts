@@ -1,5 +1,6 @@
 import { LocalString } from '../config/local_strings';
-import { configureTranslations, setLocale } from '../framework/tr';
+import { setLocale } from '../framework/tr';
+import { useEnglish } from '../test_support';
 import { AppLanguage, appLanguageValues, StudentViewType, taskStatusMap, WorkStatus, workStatusEnum } from './enums';
 
 describe('enumerations', () => {
@@ -54,7 +55,7 @@ describe('taskStatusMap', () => {
   const english = { languageCode: 'en', countryCode: 'US' };
   const french = { languageCode: 'fr', countryCode: '' };
 
-  beforeEach(() => configureTranslations(new LocalString().keys, english));
+  beforeEach(useEnglish);
   afterEach(() => setLocale(english));
 
   const tables = new LocalString().keys;

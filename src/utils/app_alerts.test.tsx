@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { LocalString } from '../config/local_strings';
 import { AlertHost } from '../framework/navigator_view';
 import { clearOverlayNotifications } from '../framework/overlay_notification';
-import { configureTranslations } from '../framework/tr';
+import { useEnglish } from '../test_support';
 import { AppAlerts } from './app_alerts';
 
-beforeAll(() => configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' }));
+beforeAll(useEnglish);
 
 describe('AppAlerts', () => {
   beforeEach(() => vi.useFakeTimers());

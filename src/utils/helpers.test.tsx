@@ -1,14 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
-import { LocalString } from '../config/local_strings';
 import { AlertHost } from '../framework/navigator_view';
 import { clearOverlayNotifications } from '../framework/overlay_notification';
-import { configureTranslations } from '../framework/tr';
 import { DateTime } from '../model/date_time';
 import { ApiUrls } from '../network/ApiUrls';
 import { platform } from '../platform';
+import { useEnglish } from '../test_support';
 import { Helpers, logFailure } from './helpers';
 
-beforeAll(() => configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' }));
+beforeAll(useEnglish);
 
 describe('Helpers.formatTimeDifferenceWithAMPM', () => {
   // A Saturday afternoon in Paris (summer time).

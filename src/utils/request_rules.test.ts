@@ -1,5 +1,5 @@
 import { runRequest } from '../framework/request_runner';
-import { AppAlerts } from './app_alerts';
+import { spyOnAlerts } from '../test_support';
 
 const open = { isClosed: false };
 
@@ -10,8 +10,7 @@ describe('the app wires the request runner to its alerts', () => {
     ['a success flag that is no boolean', { success: 'true', message: 'Odd' }, 'error', 'Odd'],
     ['an accepted write', { success: true, message: 'Saved' }, 'success', 'Saved'],
   ] as const)('%s shows a %s alert', async (_, answer, kind, text) => {
-    const error = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-    const success = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+    const { error, success } = spyOnAlerts();
     await runRequest(open, () => Promise.resolve(answer), { successText: (res) => res.message });
     expect((kind === 'error' ? error : success).mock.calls.map(([shown]) => shown)).toEqual([
       expect.stringContaining(text),

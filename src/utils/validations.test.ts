@@ -1,8 +1,7 @@
-import { LocalString } from '../config/local_strings';
-import { configureTranslations } from '../framework/tr';
+import { useEnglish } from '../test_support';
 import { Validations } from './validations';
 
-beforeAll(() => configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' }));
+beforeAll(useEnglish);
 
 const strong = 'Quip@708';
 

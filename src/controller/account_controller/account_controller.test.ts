@@ -1,11 +1,10 @@
-import { LocalString } from '../../config/local_strings';
 import { AppLanguage } from '../../const/enums';
 import { appNavigator } from '../../framework/navigator';
-import { configureTranslations } from '../../framework/tr';
 import { GetProfileResModel } from '../../model/get_profile_res_model';
 import { User } from '../../model/user';
 import { GetRequests } from '../../network/get_requests';
 import { platform } from '../../platform';
+import { useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { BottomSheetAlert } from '../../view/bottom_sheets/bottom_sheet_alert';
 import { AccountController } from './account_controller';
@@ -16,7 +15,7 @@ let back: ReturnType<typeof vi.spyOn>;
 let sheet: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);

@@ -1,12 +1,10 @@
 import { createElement } from 'react';
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { GlobalResModel } from '../../model/global_res_model';
 import { SubmittedHomeworkResModel } from '../../model/submitted_homework_res_model';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { StudentViewController } from '../student_view/student_view_controller';
 import { ApprovedAndReworkedHomeWorkController, closeAfterSuccessMs } from './approved_and_reworked_homwork_controller';
 
@@ -63,14 +61,13 @@ beforeAll(() => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   appNavigator.reset();
   vi.spyOn(PostRequests, 'viewHomeworkDetail').mockResolvedValue(submission);
   vi.spyOn(PostRequests, 'viewAssignmentDetail').mockResolvedValue(submission);
   vi.spyOn(PostRequests, 'approveReworkStudentHomework').mockResolvedValue(approved);
   vi.spyOn(PostRequests, 'approveReworkStudentAssignment').mockResolvedValue(approved);
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ success: successes, error: errors } = spyOnAlerts());
   // Spied before the list is made: its actions are bound at construction.
   listLoads = vi.spyOn(StudentViewController.prototype, 'loadStudents').mockResolvedValue();
   registry.put(StudentViewController, new StudentViewController());

@@ -1,8 +1,6 @@
 import { createElement } from 'react';
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import {
   AssignmentHomeworkResModel,
   FileElement,
@@ -16,6 +14,7 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { HomeworkData, ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { AppAlerts } from '../../utils/app_alerts';
 import { deferred, flush } from '../async_test_support';
 import { LessonMaterialControler } from '../my_subject/lesson_material_controller';
@@ -105,13 +104,13 @@ async function filledForm() {
 }
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   registry.reset();
   alerts = [];
   errors = [];
-  vi.spyOn(AppAlerts, 'alert').mockImplementation((m) => void alerts.push(m));
-  vi.spyOn(AppAlerts, 'error').mockImplementation((m) => void errors.push(m));
-  vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  const shown = spyOnAlerts();
+  shown.alert.mockImplementation((m) => void alerts.push(m));
+  shown.error.mockImplementation((m) => void errors.push(m));
   vi.spyOn(GetRequests, 'fetchClassesData').mockResolvedValue(
     ClassResModel.of({ success: true, message: '', data: classes }),
   );

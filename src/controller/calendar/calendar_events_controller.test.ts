@@ -1,8 +1,6 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { CalendarEventResModel } from '../../model/calendar_event_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { CalendarEventsController } from './calendar_events_controller';
 import { isSaturdayOrSunday, monthViewRange } from './month_range';
@@ -22,17 +20,16 @@ let events: ReturnType<typeof vi.spyOn>;
 let holidays: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10, 30));
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   events = vi.spyOn(GetRequests, 'fetchCalendarEvents').mockResolvedValue(answer(sportsWeek));
   holidays = vi.spyOn(GetRequests, 'fetchHolidayEvents').mockResolvedValue(answer(springBreak));
 });
 
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function started() {

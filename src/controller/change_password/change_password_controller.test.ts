@@ -1,11 +1,9 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
-import { configureTranslations } from '../../framework/tr';
 import { BaseResModel } from '../../model/base_Res_model';
 import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { deferred } from '../async_test_support';
 import { ChangePasswordController } from './change_password_controller';
@@ -26,12 +24,11 @@ let push: ReturnType<typeof vi.spyOn>;
 let replaceAll: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   PreferenceManager.user = User.fromJson({ id: 7, name: 'Aline Moreau' });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  ({ error: errors, success: successes } = spyOnAlerts());
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
 });

@@ -4,7 +4,8 @@ import { appNavigator } from '../../framework/navigator';
 import { BaseResModel } from '../../model/base_Res_model';
 import { Chats, ChatsResModel } from '../../model/chats_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts } from '../../test_support';
+import type { AppAlerts } from '../../utils/app_alerts';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { SocketHandler } from '../../utils/socket_handler';
 import { deferred, flush } from '../async_test_support';
@@ -27,7 +28,7 @@ let loads: MockInstance<typeof GetRequests.fetchChats>;
 beforeEach(() => {
   lines = [];
   setFrameworkLog({ line: (text) => lines.push(text) });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   loads = vi.spyOn(GetRequests, 'fetchChats').mockResolvedValue(list('8-A', '5-B'));
 });
 

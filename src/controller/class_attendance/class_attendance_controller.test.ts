@@ -7,7 +7,7 @@ import { GlobalResModel } from '../../model/global_res_model';
 import { DemoSchedule } from '../../network/demo/demo_schedule';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts } from '../../test_support';
 import { ClassScheduleController } from '../class_schedule/class_schedule_controller';
 import { scheduleRoutesEachCase, settle } from '../class_schedule/class_schedule_test_support';
 import { ClassAttendanceController } from './class_attendance_controller';
@@ -23,9 +23,7 @@ let successes: ReturnType<typeof vi.spyOn>;
 scheduleRoutesEachCase(now);
 
 beforeEach(() => {
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-  alerts = vi.spyOn(AppAlerts, 'alert').mockImplementation(() => {});
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  ({ error: errors, alert: alerts, success: successes } = spyOnAlerts());
 });
 
 /** The dashboard, the class schedule on today, and the roll call of a lesson above it, all loaded. */

@@ -2,7 +2,7 @@ import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { Schedule, ScheduleResModel } from '../../model/schedule_res_model';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { ClassScheduleController, parseDay } from './class_schedule_controller';
 import { scheduleRoutesEachCase, settle } from './class_schedule_test_support';
@@ -19,7 +19,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 scheduleRoutesEachCase(now);
 
 beforeEach(() => {
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
 });
 
 async function openSchedule() {

@@ -1,12 +1,11 @@
 // Test helper of the schedule and roll call controllers: the app's real pages over the demo backend,
 // with a fresh store and a fixed clock in every case.
 
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { MockDb } from '../../network/demo/mock_db';
 import { AppPages } from '../../route/app_pages';
+import { useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 
 /** Lets the demo backend answer every request already sent. */
@@ -27,7 +26,7 @@ export function scheduleRoutesEachCase(now: Date): void {
   beforeEach(async () => {
     // The dashboard below the schedule reads the stored teacher.
     await PreferenceManager.init();
-    configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+    useEnglish();
     vi.useFakeTimers();
     vi.setSystemTime(now);
     MockDb.reset();
@@ -38,6 +37,5 @@ export function scheduleRoutesEachCase(now: Date): void {
     appNavigator.reset();
     registry.reset();
     vi.useRealTimers();
-    vi.restoreAllMocks();
   });
 }

@@ -1,7 +1,5 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { ClassResModel } from '../../model/class_res_model';
 import { GlobalResModel } from '../../model/global_res_model';
 import type { JsonObject } from '../../model/json_model';
@@ -10,7 +8,7 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { ViewGroupMemberResModel } from '../../model/view_group_member_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { DemoMedia } from '../../utils/demo_media';
 import { deferred } from '../async_test_support';
 import { ChatController } from '../chat/chat_controller';
@@ -37,9 +35,8 @@ let chats: ReturnType<typeof vi.spyOn>;
 let remove: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
-  alerts = vi.spyOn(AppAlerts, 'alert').mockImplementation(() => {});
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  useEnglish();
+  ({ alert: alerts, error: errors } = spyOnAlerts());
   // Spied before the instance binds its actions.
   chats = vi.spyOn(ChatController.prototype, 'getChats').mockResolvedValue();
   registry.put(ChatController, new ChatController());

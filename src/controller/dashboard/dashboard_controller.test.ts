@@ -1,16 +1,14 @@
 import { DashBoardBinding } from '../../bindings/dashboard_binding';
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations, setLocale } from '../../framework/tr';
+import { setLocale } from '../../framework/tr';
+import { useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { CalendarEventsController } from '../calendar/calendar_events_controller';
 import { ChatController } from '../chat/chat_controller';
 import { HomeController } from '../home_screen/home_screen_controller';
 import { NotificationController } from '../notification/notification_controller';
 import { DashBoardController } from './dashboard_controller';
-
-const english = { languageCode: 'en', countryCode: 'US' };
 
 /** Every load the tabs can start, in the order they start, with the tab shown then (- while the dashboard is made). */
 let started: string[];
@@ -25,8 +23,7 @@ function record(name: string) {
 
 beforeEach(async () => {
   await PreferenceManager.init();
-  configureTranslations(new LocalString().keys, english);
-  setLocale(english);
+  useEnglish();
   started = [];
   dashboard = undefined;
   vi.useFakeTimers({ toFake: ['Date'] });

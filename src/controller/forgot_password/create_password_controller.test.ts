@@ -1,10 +1,8 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
-import { configureTranslations } from '../../framework/tr';
 import { BaseResModel } from '../../model/base_Res_model';
 import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { PasswordChangedDialog } from '../../view/dialogs/password_changed_dialog';
 import { CreatePasswordController } from './create_password_controller';
@@ -27,12 +25,11 @@ let successes: ReturnType<typeof vi.spyOn>;
 let dialog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   PreferenceManager.user = User.fromJson({ id: 7, name: 'Aline Moreau' });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  ({ error: errors, success: successes } = spyOnAlerts());
   dialog = vi.spyOn(PasswordChangedDialog, 'showDialog').mockImplementation(() => {});
 });
 

@@ -1,7 +1,7 @@
 import { appNavigator } from '../../framework/navigator';
 import { ForgotPasswordResModel } from '../../model/forgot_password_res_model';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts } from '../../test_support';
 import { ForgotPasswordController } from './forgot_password_controller';
 
 function makeController(valid = true) {
@@ -16,7 +16,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
 });
 

@@ -2,14 +2,13 @@
 // one chat socket of the app, whose connected flag a case may turn on.
 
 import type { Socket } from 'socket.io-client';
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { GroupChatViewResModel } from '../../model/group_chat_view_res_model';
 import type { JsonObject } from '../../model/json_model';
 import { User } from '../../model/user';
 import { AppPages } from '../../route/app_pages';
+import { useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { SocketHandler } from '../../utils/socket_handler';
 import { ChatController } from '../chat/chat_controller';
@@ -25,7 +24,7 @@ export function chatRoutesEachCase(): void {
     await SocketHandler.setSocket();
   });
   beforeEach(async () => {
-    configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+    useEnglish();
     await PreferenceManager.init();
     PreferenceManager.user = User.fromJson({ id: teacherId, name: 'Elena Marlow' });
     registry.reset();

@@ -12,10 +12,10 @@ import { DeleteRequests } from '../../network/delete_request';
 import { MockDb } from '../../network/demo/mock_db';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { ImageSource } from '../../utils/image_source';
 import { SocketHandler } from '../../utils/socket_handler';
-import { renderInApp, setEnglish } from '../../view/widgets/ui_test_support';
+import { renderInApp } from '../../view/widgets/ui_test_support';
 import { deferred, flush } from '../async_test_support';
 import { ChatController } from '../chat/chat_controller';
 import {
@@ -44,7 +44,7 @@ let statuses: MockInstance<typeof GetRequests.fetchStatusOnlineOffline>;
 beforeEach(() => {
   lines = [];
   setFrameworkLog({ line: (text) => lines.push(text) });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   loads = vi.spyOn(GetRequests, 'fetchGroupChatsView').mockResolvedValue(conversation(group(1, ['Hi'])));
   vi.spyOn(GetRequests, 'fetchChats').mockResolvedValue(null);
   statuses = vi.spyOn(GetRequests, 'fetchStatusOnlineOffline').mockResolvedValue(ok());
@@ -313,7 +313,7 @@ describe('muting and deleting', () => {
   });
 
   it('asks first: "no" only closes the sheet, "yes" deletes and sends no offline when the page closes', async () => {
-    setEnglish();
+    useEnglish();
     await renderInApp();
     const request = remove().mockResolvedValue(ok());
     const { conversation: c } = openConversation();

@@ -1,5 +1,3 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { AssignmentHomeworkResModel } from '../../model/assignment_homework_res_model';
 import { GetProfileResModel } from '../../model/get_profile_res_model';
 import { HomeResModel } from '../../model/home_res_model';
@@ -9,7 +7,7 @@ import { SubjectResModel } from '../../model/subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { deferred } from '../async_test_support';
 import { HomeController } from './home_screen_controller';
@@ -59,10 +57,10 @@ const answering =
 let errors: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
 });
 
 /** A controller whose requests all answer with success and data unless a test says otherwise. */

@@ -1,10 +1,8 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
-import { configureTranslations } from '../../framework/tr';
 import { LoginResModel } from '../../model/login_res_model';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { deferred } from '../async_test_support';
 import { LoginController } from './login_controller';
@@ -23,10 +21,10 @@ let errors: ReturnType<typeof vi.spyOn>;
 let replaceAll: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
 });
 

@@ -4,10 +4,10 @@ import { FileElement } from '../../model/assignment_homework_res_model';
 import { GlobalResModel } from '../../model/global_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { LessonMaterialControler } from './lesson_material_controller';
-import { classAnswer, classOf, subjectAnswer, subjectOf, useEnglish } from './my_subject_test_support';
+import { classAnswer, classOf, subjectAnswer, subjectOf } from './my_subject_test_support';
 
 const class8 = classOf(8, '8-A');
 const maths = subjectOf(1, 'Mathematics');
@@ -22,9 +22,7 @@ let send: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   useEnglish();
-  alerts = vi.spyOn(AppAlerts, 'alert').mockImplementation(() => {});
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  ({ alert: alerts, error: errors, success: successes } = spyOnAlerts());
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
   send = vi.spyOn(PostRequests, 'addLessonMaterial').mockResolvedValue(saved);
   vi.spyOn(GetRequests, 'fetchClassesData').mockResolvedValue(classAnswer(class8));

@@ -1,10 +1,10 @@
 import { MySubjectResModel } from '../../model/my_subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { MySubjectController } from './my_subject_controller';
-import { classAnswer, classOf, subjectAnswer, subjectOf, useEnglish } from './my_subject_test_support';
+import { classAnswer, classOf, subjectAnswer, subjectOf } from './my_subject_test_support';
 
 const class5 = classOf(5, '5-B');
 const maths = subjectOf(1, 'Mathematics');
@@ -21,7 +21,7 @@ let errors: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   useEnglish();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   vi.spyOn(GetRequests, 'fetchClassesData').mockResolvedValue(classAnswer(class5));
   vi.spyOn(GetRequests, 'fetchSubjects').mockResolvedValue(subjectAnswer(maths));
   cardLoad = vi.spyOn(PostRequests, 'fetchMySubjects').mockResolvedValue(cardsOf('8-A', '5-B'));

@@ -1,13 +1,8 @@
-// Test helpers of the subject pages: answers built from plain objects, and the English texts.
+// Test helpers of the subject pages: answers built from plain objects.
 
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { ClassData, ClassResModel } from '../../model/class_res_model';
 import { Subject } from '../../model/my_subject_res_model';
 import { SubjectResModel } from '../../model/subject_res_model';
-
-export const useEnglish = () =>
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
 
 export const classOf = (id: number, name: string) => ClassData.fromJson({ id, name });
 export const subjectOf = (id: number, name: string) => Subject.fromJson({ id, name });

@@ -1,15 +1,14 @@
 import { appNavigator, type RouteArgs } from '../../framework/navigator';
 import { SubjectTopic, SubjectTopicResModel } from '../../model/subject_topic_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { AppAlerts } from '../../utils/app_alerts';
-import { useEnglish } from './my_subject_test_support';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { SubjectTopicController } from './subject_topic_controller';
 
 let load: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
   useEnglish();
-  vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  spyOnAlerts();
   load = vi
     .spyOn(GetRequests, 'fetchSubjectTopics')
     .mockResolvedValue(

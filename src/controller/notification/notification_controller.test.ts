@@ -1,11 +1,9 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { GlobalResModel } from '../../model/global_res_model';
 import type { JsonObject } from '../../model/json_model';
 import { NotificationResModel } from '../../model/notification_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { platform } from '../../platform';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { NotificationController } from './notification_controller';
 
@@ -24,8 +22,8 @@ let errors: ReturnType<typeof vi.spyOn>;
 let sendRead: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  useEnglish();
+  ({ error: errors } = spyOnAlerts());
   sendRead = vi.spyOn(GetRequests, 'fetchReadUnreadNotification').mockResolvedValue(readAnswer(true));
 });
 

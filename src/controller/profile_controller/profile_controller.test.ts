@@ -1,7 +1,5 @@
-import { LocalString } from '../../config/local_strings';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
-import { configureTranslations } from '../../framework/tr';
 import { EducationEntry } from '../../model/education_model';
 import { GetProfileResModel } from '../../model/get_profile_res_model';
 import { SubjectResModel } from '../../model/subject_res_model';
@@ -9,7 +7,7 @@ import { UpdateProfileResModel } from '../../model/update_profile_res_model';
 import { User } from '../../model/user';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { countryByCode } from '../../utils/country_list';
 import { DemoMedia } from '../../utils/demo_media';
 import { PreferenceManager } from '../../utils/prefrence_manager';
@@ -64,12 +62,12 @@ let dialog: ReturnType<typeof vi.spyOn>;
 let replaceAll: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   home = new HomeController();
   registry.put(HomeController, home);
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
   dialog = vi.spyOn(CommonAlertDialog, 'showDialog').mockImplementation(() => {});
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
 });

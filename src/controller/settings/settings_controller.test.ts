@@ -1,17 +1,14 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { MuteUnMuteNotificationResModel } from '../../model/mute_unmute_notification_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { SettingsController } from './settings_controller';
 
 let errors: ReturnType<typeof vi.spyOn>;
 let successes: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
-  successes = vi.spyOn(AppAlerts, 'success').mockImplementation(() => {});
+  useEnglish();
+  ({ error: errors, success: successes } = spyOnAlerts());
 });
 
 const answer = (json: Record<string, unknown>) => MuteUnMuteNotificationResModel.fromJson(json);

@@ -1,9 +1,7 @@
-import { LocalString } from '../../config/local_strings';
 import type { RouteArgs } from '../../framework/navigator';
-import { configureTranslations } from '../../framework/tr';
 import { ViewAssignHomeworkResModel } from '../../model/view_assign_home_work__res_model';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred } from '../async_test_support';
 import { StudentViewController } from './student_view_controller';
 
@@ -53,10 +51,10 @@ const bodies = (spy: ReturnType<typeof vi.spyOn>) => spy.mock.calls.map((call: u
 
 beforeEach(() => {
   vi.useFakeTimers();
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   homework = vi.spyOn(PostRequests, 'viewHomework').mockResolvedValue(answerWith(['Liam Carter']));
   assignment = vi.spyOn(PostRequests, 'viewAssignment').mockResolvedValue(answerWith(['Liam Carter']));
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
 });
 
 afterEach(() => {

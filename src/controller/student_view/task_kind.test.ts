@@ -1,10 +1,6 @@
 import { PostRequests } from '../../network/post_request';
 import { requestsOf } from './task_kind';
 
-afterEach(() => {
-  vi.restoreAllMocks();
-});
-
 describe('requestsOf', () => {
   // The student list, its reload, the review's load and the decision all take this one map.
   it.each([

@@ -1,12 +1,10 @@
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations } from '../../framework/tr';
 import { AssignmentHomeworkResModel, HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
 import { ClassData, ClassResModel } from '../../model/class_res_model';
 import { Subject } from '../../model/my_subject_res_model';
 import { SubjectResModel } from '../../model/subject_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
-import { AppAlerts } from '../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../test_support';
 import { deferred, flush } from '../async_test_support';
 import { parseFilterDate, TaskScreenController } from './task_screen_controller';
 
@@ -24,10 +22,10 @@ function makeController() {
 }
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   errors = [];
   sent = [];
-  vi.spyOn(AppAlerts, 'error').mockImplementation((m) => void errors.push(m));
+  spyOnAlerts().error.mockImplementation((m) => void errors.push(m));
   vi.spyOn(PostRequests, 'getHomeworkData').mockImplementation(async (body) => {
     sent.push(['homework', body]);
     return list(1, 2);

@@ -1,8 +1,8 @@
 import { setDefaultOptions } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
-import { LocalString } from '../../config/local_strings';
-import { configureTranslations, setLocale } from '../../framework/tr';
+import { setLocale } from '../../framework/tr';
 import { DateTime, parseIsoDateTime } from '../../model/date_time';
+import { englishUS, useEnglish } from '../../test_support';
 import { DateFormater } from '../date_formater';
 import {
   capitalize,
@@ -14,12 +14,10 @@ import {
 
 const iso = (text: string) => parseIsoDateTime(text)!;
 
-const english = { languageCode: 'en', countryCode: 'US' };
-
 afterEach(() => {
   vi.useRealTimers();
   setDefaultOptions({});
-  setLocale(english);
+  setLocale(englishUS);
 });
 
 describe('capitalize', () => {
@@ -78,7 +76,7 @@ describe('convertTo12HourFormatOrNA', () => {
 describe('dates in French mode', () => {
   beforeEach(() => {
     // The app in French, and date-fns switched to French as well for good measure.
-    configureTranslations(new LocalString().keys, english);
+    useEnglish();
     setLocale({ languageCode: 'fr', countryCode: '' });
     setDefaultOptions({ locale: fr });
   });

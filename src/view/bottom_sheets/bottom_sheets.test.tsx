@@ -4,13 +4,14 @@ import { AppLanguage } from '../../const/enums';
 import { appNavigator } from '../../framework/navigator';
 import { currentLocale, setLocale, tr } from '../../framework/tr';
 import { platform } from '../../platform';
+import { englishUS, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
-import { englishUS, renderInApp, resetOverlays, setEnglish } from '../widgets/ui_test_support';
+import { renderInApp, resetOverlays } from '../widgets/ui_test_support';
 import { BottomSheetAlert } from './bottom_sheet_alert';
 import { LanguageOptionsBottomSheet } from './language_options_bottom_sheet';
 import { PickImageOptionsBottomSheet } from './take_image_bottom_sheet';
 
-beforeEach(setEnglish);
+beforeEach(useEnglish);
 afterEach(() => {
   resetOverlays();
   act(() => setLocale(englishUS));

@@ -7,7 +7,8 @@ import { ClassData, ClassResModel } from '../../model/class_res_model';
 import { Students, StudentsResModel } from '../../model/select_student_res_model';
 import { SubjectResModel } from '../../model/subject_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { renderInApp, resetOverlays, setEnglish } from '../widgets/ui_test_support';
+import { useEnglish } from '../../test_support';
+import { renderInApp, resetOverlays } from '../widgets/ui_test_support';
 import { filterStudents, SelectStudentBottomSheet } from './select_students_bottom_sheet';
 
 const names = ['Liam Carter', 'Noah Bennett', 'Maya Carter', 'Ava Thornton'];
@@ -22,7 +23,7 @@ beforeEach(() => {
 });
 
 beforeEach(async () => {
-  setEnglish();
+  useEnglish();
   registry.reset();
   vi.spyOn(GetRequests, 'fetchClassesData').mockResolvedValue(
     ClassResModel.of({ success: true, message: '', data: [] }),

@@ -2,11 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../framework/navigator';
 import { setLocale } from '../../framework/tr';
+import { englishUS, useEnglish } from '../../test_support';
 import { allCountries, countryByCode, flagEmoji } from '../../utils/country_list';
-import { englishUS, renderInApp, resetOverlays, setEnglish } from '../widgets/ui_test_support';
+import { renderInApp, resetOverlays } from '../widgets/ui_test_support';
 import { CountryCodePickerDialog } from './country_code_picker_dialog';
 
-beforeEach(setEnglish);
+beforeEach(useEnglish);
 afterEach(resetOverlays);
 
 // Plain selectors: role queries over some 250 rows are slow in jsdom.

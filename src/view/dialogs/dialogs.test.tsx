@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../framework/navigator';
-import { renderInApp, resetOverlays, setEnglish } from '../widgets/ui_test_support';
+import { useEnglish } from '../../test_support';
+import { renderInApp, resetOverlays } from '../widgets/ui_test_support';
 import { ChooseFileDialog } from './choose_file_dialog';
 import { CommonAlertDialog } from './common_alert_dialog';
 import { PasswordChangedDialog } from './password_changed_dialog';
 
-beforeAll(setEnglish);
+beforeAll(useEnglish);
 afterEach(resetOverlays);
 
 const backdrop = () => document.querySelector('.MuiBackdrop-root') as HTMLElement;

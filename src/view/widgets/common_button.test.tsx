@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
+import { useEnglish } from '../../test_support';
 import { CommonAppBar } from './common_app_bar';
 import { CommonButton } from './common_button';
 import { PopIn } from './pop_in';
-import { setEnglish } from './ui_test_support';
 
-beforeAll(setEnglish);
+beforeAll(useEnglish);
 
 describe('CommonButton', () => {
   it('gives way to the spinner while its loading flag is set, and comes back when it clears', () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../framework/navigator';
+import { useEnglish } from '../../test_support';
 import { CommonDatePicker, commonDatePickerRange } from './common_date_picker';
 import { CommonPastDateDisableDatePicker, pastDatePickerRange } from './common_past_date_disable_date_picker';
-import { renderInApp, resetOverlays, setEnglish } from './ui_test_support';
+import { renderInApp, resetOverlays } from './ui_test_support';
 
-beforeAll(setEnglish);
+beforeAll(useEnglish);
 afterEach(resetOverlays);
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);

@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { FormKey, TextFieldController } from '../../framework/text_field';
+import { useEnglish } from '../../test_support';
 import { countryByCode } from '../../utils/country_list';
 import { Validations } from '../../utils/validations';
 import { AppForm } from './app_form';
@@ -14,10 +15,9 @@ import { CommonOutlineInputField } from './common_outline_input_field';
 import { CommonPasswordInputField } from './common_password_input_field';
 import { CommonPhoneInputField } from './common_phone_input_fields';
 import { FieldIcon, underlineColour } from './field_parts';
-import { setEnglish } from './ui_test_support';
 import { UnfocusPage } from './unfocus_page';
 
-beforeAll(setEnglish);
+beforeAll(useEnglish);
 
 describe('underlineColour', () => {
   it.each<['standard' | 'phone', boolean, boolean, 'grey' | 'red']>([

@@ -3,11 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { observable } from 'mobx';
 import { FormKey } from '../../framework/text_field';
 import { EducationEntry } from '../../model/education_model';
+import { useEnglish } from '../../test_support';
 import { AppForm } from './app_form';
 import { EducationSection, educationChecks } from './education_section';
-import { renderInApp, setEnglish } from './ui_test_support';
+import { renderInApp } from './ui_test_support';
 
-beforeEach(setEnglish);
+beforeEach(useEnglish);
 
 // Checks judge "this year" by the clock of the moment; the cases fix it at 2026.
 const now = new Date(2026, 5, 1);

@@ -2,12 +2,13 @@ import { screen } from '@testing-library/react';
 import { AccountController } from '../../../controller/account_controller/account_controller';
 import { User } from '../../../model/user';
 import { GetRequests } from '../../../network/get_requests';
+import { useEnglish } from '../../../test_support';
 import { PreferenceManager } from '../../../utils/prefrence_manager';
-import { renderInApp, setEnglish } from '../../widgets/ui_test_support';
+import { renderInApp } from '../../widgets/ui_test_support';
 import { AccountScreen } from './account_screen';
 
 beforeEach(async () => {
-  setEnglish();
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   vi.spyOn(GetRequests, 'fetchUserProfile').mockResolvedValue(null);

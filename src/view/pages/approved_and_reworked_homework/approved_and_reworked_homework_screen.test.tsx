@@ -5,8 +5,9 @@ import { ApprovedAndReworkedHomeWorkController } from '../../../controller/appro
 import { registry } from '../../../framework/registry';
 import { HomeworkDetail } from '../../../model/submitted_homework_res_model';
 import { PostRequests } from '../../../network/post_request';
+import { useEnglish } from '../../../test_support';
 import { AppAlerts } from '../../../utils/app_alerts';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { ApprovedAndReworkedHomeworkScreen } from './approved_and_reworked_homework_screen';
 
 const entry = (status: string | null, grade: string | null, feedback: string | null, file: string) => ({
@@ -44,7 +45,7 @@ function feedbackBoxes() {
 const labels = () => screen.getAllByTestId('status-label').map((label) => [label.textContent, label.dataset.colour]);
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
 });
 
 afterEach(() => {

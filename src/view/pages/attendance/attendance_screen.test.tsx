@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AttendanceController } from '../../../controller/attendance/attendance_controller';
 import { RemoteService } from '../../../network/remote_services';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { AttendanceScreen } from './attendance_screen';
 
 const marked = (container: HTMLElement) =>
@@ -11,7 +12,7 @@ const marked = (container: HTMLElement) =>
   }));
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
   // Wednesday 11 March 2026.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10, 30));
@@ -20,7 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   resetOverlays();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 describe('AttendanceScreen', () => {

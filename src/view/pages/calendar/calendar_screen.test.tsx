@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { CalendarEventsController } from '../../../controller/calendar/calendar_events_controller';
 import { CalendarEventResModel } from '../../../model/calendar_event_res_model';
 import { GetRequests } from '../../../network/get_requests';
-import { AppAlerts } from '../../../utils/app_alerts';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { spyOnAlerts, useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { CalenderScreen } from './calendar_screen';
 import { dayMark } from './component/month_view';
 
@@ -21,11 +21,11 @@ let events: ReturnType<typeof vi.spyOn>;
 let holidays: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
   // Wednesday 11 March 2026.
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 11, 10, 30));
-  vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  spyOnAlerts();
   events = vi
     .spyOn(GetRequests, 'fetchCalendarEvents')
     .mockResolvedValue(
@@ -44,7 +44,6 @@ beforeEach(() => {
 afterEach(() => {
   resetOverlays();
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 async function showTab() {

@@ -5,7 +5,8 @@ import { ClassScheduleController } from '../../../controller/class_schedule/clas
 import { registry } from '../../../framework/registry';
 import { Attendance, ClassScheduleDetails } from '../../../model/class_schedule_details_res_model';
 import { PostRequests } from '../../../network/post_request';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { ClassAttendanceScreen } from './class_attendance_screen';
 
 const students = ['Maya Carter', 'Leo Hartmann', 'Nora Quinlan'];
@@ -30,7 +31,7 @@ const chosen = (name: string) =>
     .map((b) => b.textContent);
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
   // jsdom lays nothing out: the rows' scrolling body gets a phone's viewport, so the rows near it mount.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
@@ -39,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   resetOverlays();
   registry.reset();
-  vi.restoreAllMocks();
 });
 
 describe('ClassAttendanceScreen', () => {

@@ -9,8 +9,9 @@ import type { JsonObject } from '../../../model/json_model';
 import { Notification } from '../../../model/notification_res_model';
 import { Schedule } from '../../../model/schedule_res_model';
 import { User } from '../../../model/user';
+import { englishUS, useEnglish } from '../../../test_support';
 import { PreferenceManager } from '../../../utils/prefrence_manager';
-import { englishUS, renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { HomeScreen } from './home_screen';
 
 const studentRow = new Homework({
@@ -38,7 +39,7 @@ let home: HomeController;
 let notifications: NotificationController;
 
 beforeEach(async () => {
-  setEnglish();
+  useEnglish();
   await PreferenceManager.init();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 2, 12, 10, 0));

@@ -2,12 +2,12 @@ import { ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appTheme } from '../../../config/app_theme';
-import { LocalString } from '../../../config/local_strings';
 import { LoginController } from '../../../controller/login/login_controller';
 import { appNavigator } from '../../../framework/navigator';
-import { configureTranslations, tr } from '../../../framework/tr';
+import { tr } from '../../../framework/tr';
 import { DemoSettings } from '../../../network/demo/demo_settings';
 import { PostRequests } from '../../../network/post_request';
+import { useEnglish } from '../../../test_support';
 import { LoginScreen } from './login_screen';
 
 function showScreen() {
@@ -28,7 +28,7 @@ const shown = (key: string) => tr(key).replace(/\s+/g, ' ');
 const login = () => userEvent.click(screen.getByRole('button', { name: 'Login' }));
 
 beforeEach(() => {
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
 });
 
 describe('LoginScreen', () => {

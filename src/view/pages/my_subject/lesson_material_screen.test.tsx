@@ -6,14 +6,15 @@ import { classAnswer, classOf, subjectAnswer, subjectOf } from '../../../control
 import { registry } from '../../../framework/registry';
 import { GetRequests } from '../../../network/get_requests';
 import { parts } from '../../../route/routes/lesson_material_route';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { LessonMaterialScreen } from './lesson_material_screen';
 
 const class8 = classOf(8, '8-A');
 const maths = subjectOf(1, 'Mathematics');
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
   vi.spyOn(GetRequests, 'fetchClassesData').mockResolvedValue(classAnswer(class8));
   vi.spyOn(GetRequests, 'fetchSubjects').mockResolvedValue(subjectAnswer(maths));
 });

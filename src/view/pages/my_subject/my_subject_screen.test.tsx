@@ -7,7 +7,8 @@ import type { JsonObject } from '../../../model/json_model';
 import { MySubjectResModel } from '../../../model/my_subject_res_model';
 import { GetRequests } from '../../../network/get_requests';
 import { PostRequests } from '../../../network/post_request';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { MySubjectScreen } from './my_subject_screen';
 
 const cards = (...data: JsonObject[]) => MySubjectResModel.fromJson({ success: true, message: 'ok', data });
@@ -20,7 +21,7 @@ const card = (class_name: string, subjectId?: number): JsonObject => ({
 let cardLoad: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
   vi.spyOn(GetRequests, 'fetchClassesData').mockResolvedValue(classAnswer(classOf(8, '8-A'), classOf(5, '5-B')));
   vi.spyOn(GetRequests, 'fetchSubjects').mockResolvedValue(subjectAnswer(subjectOf(1, 'Mathematics')));
   cardLoad = vi.spyOn(PostRequests, 'fetchMySubjects').mockResolvedValue(cards(card('8-A', 1), card('5-B')));

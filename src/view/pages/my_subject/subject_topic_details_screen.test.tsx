@@ -7,9 +7,9 @@ import type { JsonObject } from '../../../model/json_model';
 import { MaterialsListData, SubjectTopicDetailsResModel } from '../../../model/subject_topic_details_res_model';
 import { DeleteRequests } from '../../../network/delete_request';
 import { GetRequests } from '../../../network/get_requests';
-import { AppAlerts } from '../../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../../test_support';
 import { Helpers } from '../../../utils/helpers';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { materialIcon } from './component/subject_topic_details_list_tile';
 import { SubjectTopicDetailsScreen } from './subject_topic_details_screen';
 
@@ -34,8 +34,8 @@ let remove: ReturnType<typeof vi.spyOn>;
 let errors: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  setEnglish();
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  useEnglish();
+  ({ error: errors } = spyOnAlerts());
   remove = vi
     .spyOn(DeleteRequests, 'deleteSubjectTopicDetails')
     .mockResolvedValue(BaseResModel.fromJson({ success: true, message: 'Deleted successfully' }));

@@ -5,7 +5,8 @@ import { GlobalResModel } from '../../../model/global_res_model';
 import type { JsonObject } from '../../../model/json_model';
 import { Notification, NotificationResModel } from '../../../model/notification_res_model';
 import { GetRequests } from '../../../network/get_requests';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { getCategoryInfo, shownTitle } from './notification_category';
 import { filteredNotifications, NotificationScreen } from './notification_screen';
 
@@ -70,7 +71,7 @@ describe('NotificationScreen', () => {
   let controller: NotificationController;
 
   beforeEach(async () => {
-    setEnglish();
+    useEnglish();
     registry.reset();
     // jsdom lays nothing out; the list draws the cards that fit a phone's screen.
     vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(800);

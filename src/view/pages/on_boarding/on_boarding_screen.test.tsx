@@ -1,11 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { LocalString } from '../../../config/local_strings';
 import { OnBoardingController } from '../../../controller/on_boarding/on_boarding_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
-import { configureTranslations } from '../../../framework/tr';
 import { createBrowserPlatform, setPlatformForTests } from '../../../platform';
+import { useEnglish } from '../../../test_support';
 import { PreferenceManager } from '../../../utils/prefrence_manager';
 import { OnBoardingScreen } from './on_boarding_screen';
 
@@ -21,7 +20,7 @@ async function showScreen() {
 beforeEach(async () => {
   // Reduced motion: pages jump and texts show at once, so the test sees the end state directly.
   setPlatformForTests({ ...createBrowserPlatform({ storage: null }), prefersReducedMotion: () => true });
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   await PreferenceManager.init();
 });
 

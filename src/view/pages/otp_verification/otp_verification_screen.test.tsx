@@ -2,13 +2,11 @@ import { ThemeProvider } from '@mui/material';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appTheme } from '../../../config/app_theme';
-import { LocalString } from '../../../config/local_strings';
 import { OtpVerficationController } from '../../../controller/otp_verification/otp_verification_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
-import { configureTranslations } from '../../../framework/tr';
 import { DemoSettings } from '../../../network/demo/demo_settings';
-import { AppAlerts } from '../../../utils/app_alerts';
+import { spyOnAlerts, useEnglish } from '../../../test_support';
 import { OtpVerificationScreen } from './otp_verification_screen';
 
 const email = 'elena@school.example';
@@ -32,9 +30,9 @@ let errors: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   // jsdom lays nothing out; the code input asks what stands at its right edge.
   document.elementFromPoint = () => null;
-  configureTranslations(new LocalString().keys, { languageCode: 'en', countryCode: 'US' });
+  useEnglish();
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
-  errors = vi.spyOn(AppAlerts, 'error').mockImplementation(() => {});
+  ({ error: errors } = spyOnAlerts());
 });
 
 afterEach(() => registry.reset());

@@ -8,8 +8,9 @@ import { GetProfileResModel } from '../../../model/get_profile_res_model';
 import { SubjectResModel } from '../../../model/subject_res_model';
 import { User } from '../../../model/user';
 import { GetRequests } from '../../../network/get_requests';
+import { useEnglish } from '../../../test_support';
 import { PreferenceManager } from '../../../utils/prefrence_manager';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { ProfileScreen } from './profile_screen';
 
 const teacher = {
@@ -27,7 +28,7 @@ const teacher = {
 const profile = (data: unknown, success = true) => GetProfileResModel.fromJson({ success, message: '', data });
 
 beforeEach(async () => {
-  setEnglish();
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
   PreferenceManager.user = User.fromJson(teacher);

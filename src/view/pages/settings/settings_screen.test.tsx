@@ -4,12 +4,13 @@ import { AppLanguage } from '../../../const/enums';
 import { SettingsController } from '../../../controller/settings/settings_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { setLocale } from '../../../framework/tr';
+import { englishUS, useEnglish } from '../../../test_support';
 import { PreferenceManager } from '../../../utils/prefrence_manager';
-import { englishUS, renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { SettingsScreen } from './settings_screen';
 
 beforeEach(async () => {
-  setEnglish();
+  useEnglish();
   await PreferenceManager.init();
   await PreferenceManager.resetForDemo();
 });

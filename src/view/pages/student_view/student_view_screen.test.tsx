@@ -5,7 +5,8 @@ import { StudentViewController } from '../../../controller/student_view/student_
 import { appNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { StudentElement, Task } from '../../../model/view_assign_home_work__res_model';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { StudentViewScreen } from './student_view_screen';
 
 const row = (studentId: number, name: string | null, status: string | null) =>
@@ -22,7 +23,7 @@ async function showList(task: Record<string, unknown> | null, rows: StudentEleme
 }
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
 });
 
 afterEach(() => {

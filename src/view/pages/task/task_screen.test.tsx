@@ -10,7 +10,8 @@ import { DateTime } from '../../../model/date_time';
 import { SubjectResModel } from '../../../model/subject_res_model';
 import { GetRequests } from '../../../network/get_requests';
 import { PostRequests } from '../../../network/post_request';
-import { renderInApp, resetOverlays, setEnglish } from '../../widgets/ui_test_support';
+import { useEnglish } from '../../../test_support';
+import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
 import { dueText } from './component/common_task_tile';
 import { TaskScreen } from './task_screen';
 
@@ -45,7 +46,7 @@ const answer = (rows: unknown[]) => AssignmentHomeworkResModel.fromJson({ succes
 let push: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  setEnglish();
+  useEnglish();
   registry.reset();
   vi.spyOn(PostRequests, 'getHomeworkData').mockResolvedValue(answer(homework));
   vi.spyOn(PostRequests, 'getAssignmentData').mockResolvedValue(answer(assignments));
