@@ -1,13 +1,12 @@
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 import type { Socket } from 'socket.io-client';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
 import { debugLog } from '../../framework/log';
 import { appNavigator, type RouteArgs } from '../../framework/navigator';
-import { tr } from '../../framework/tr';
+import { LoadingCount } from '../../framework/request_runner';
 import type { Chats } from '../../model/chats_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { AppAlerts } from '../../utils/app_alerts';
 import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { SocketHandler } from '../../utils/socket_handler';
@@ -23,7 +22,7 @@ export function socketUserId(): string | null {
 
 /** The teacher's chat groups; shared by the chat tab, the conversation and the group form. */
 export class ChatController extends Controller {
-  isLoading = false;
+  readonly loads = new LoadingCount();
   readonly chats = observable.array<Chats>([], { deep: false });
   #mSocket: Socket | undefined;
   readonly #chatLoads = new LatestRequest();
@@ -46,30 +45,22 @@ export class ChatController extends Controller {
     this.#mSocket = socket;
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onClose(): void {
-    this.#chatLoads.invalidate();
     this.removeDialogs();
   }
 
   async getChats(): Promise<void> {
-    const isLatest = this.#chatLoads.begin();
-    this.isLoading = true;
-    try {
-      const res = await GetRequests.fetchChats();
-      if (!isLatest()) return;
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else this.chats.replace(res.data);
-      });
-    } finally {
-      // An older load that lost to a newer one leaves the flag to the newer one.
-      if (isLatest()) {
-        this.runIfOpen(() => {
-          this.isLoading = false;
-        });
-      }
-    }
+    await this.runRequest(() => GetRequests.fetchChats(), {
+      latest: this.#chatLoads,
+      loading: this.loads,
+      fill: (res) => {
+        this.chats.replace(res.data);
+      },
+    });
   }
 
   socketJoin(): void {
@@ -93,11 +84,7 @@ export class ChatController extends Controller {
   }
 
   async getStatusOnlineOffline(groupId: string, status: 'online' | 'offline'): Promise<void> {
-    const res = await GetRequests.fetchStatusOnlineOffline(groupId, status);
-    runInAction(() => {
-      if (!res) AppAlerts.error(tr('message_server_error'));
-      else if (res.success !== true) AppAlerts.error(res.message);
-    });
+    await this.runRequest(() => GetRequests.fetchStatusOnlineOffline(groupId, status));
   }
 
   /**
