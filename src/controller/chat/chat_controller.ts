@@ -26,6 +26,7 @@ export class ChatController extends Controller {
   readonly chats = observable.array<Chats>([], { deep: false });
   #mSocket: Socket | undefined;
   readonly #chatLoads = new LatestRequest();
+  #endLoad: (() => void) | undefined;
   #dialogListener: (() => void) | undefined;
   // A tap while the next page's code is still on its way must not open it twice.
   #opening = false;
@@ -54,13 +55,20 @@ export class ChatController extends Controller {
   }
 
   async getChats(): Promise<void> {
-    await this.runRequest(() => GetRequests.fetchChats(), {
-      latest: this.#chatLoads,
-      loading: this.loads,
-      fill: (res) => {
-        this.chats.replace(res.data);
-      },
-    });
+    // The flag follows the newest load: a reload while one runs takes it over from the older one.
+    this.#endLoad?.();
+    const end = this.loads.begin();
+    this.#endLoad = end;
+    try {
+      await this.runRequest(() => GetRequests.fetchChats(), {
+        latest: this.#chatLoads,
+        fill: (res) => {
+          this.chats.replace(res.data);
+        },
+      });
+    } finally {
+      end();
+    }
   }
 
   socketJoin(): void {
