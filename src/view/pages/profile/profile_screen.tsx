@@ -1,7 +1,6 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../const/app_const';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -27,7 +26,7 @@ import { EducationSection } from '../../widgets/education_section';
 import { FieldIcon } from '../../widgets/field_parts';
 import { focusRing } from '../../widgets/focus_ring';
 import { InertWhile } from '../../widgets/inert_while';
-import { useTextStyle } from '../../widgets/text_styles';
+import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { AvatarRing, BannerHeader } from './component/banner_header';
 
@@ -198,14 +197,13 @@ const ChoiceSheet = observer(function ChoiceSheet({
   title: string;
   rows: () => { text: string; onTap: () => void }[];
 }) {
-  const f = AppConsts.commonFontSizeFactor;
   const titleStyle = useTextStyle('headlineMedium', {
-    fontSize: 16 * f,
+    fontSize: textSize('subtitle'),
     fontWeight: 600,
     color: CommonColors.primary,
     margin: '0 0 16px',
   });
-  const rowStyle = useTextStyle('headlineMedium', { fontSize: 14 * f, color: CommonColors.ink });
+  const rowStyle = useTextStyle('headlineMedium', { fontSize: textSize('body'), color: CommonColors.ink });
   return (
     <Box sx={{ pt: '20px', pb: '16px', overflowY: 'auto' }}>
       <h2 style={{ ...titleStyle, paddingInline: 20 }}>{tr(title)}</h2>
@@ -298,7 +296,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
 /** After a failed load: nothing of the teacher is on the page, so it offers the load again, not the form. */
 const NotLoaded = observer(function NotLoaded({ controller }: { controller: ProfileController }) {
   const style = useTextStyle('headlineMedium', {
-    fontSize: 14 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('body'),
     color: CommonColors.ink,
     textAlign: 'center',
     margin: '24px 24px 8px',
@@ -318,7 +316,7 @@ const NotLoaded = observer(function NotLoaded({ controller }: { controller: Prof
 export const ProfileScreen = observer(function ProfileScreen() {
   const controller = useFind(ProfileController);
   const nameStyle = useTextStyle('headlineMedium', {
-    fontSize: 19 * AppConsts.commonFontSizeFactor,
+    fontSize: scaledSize(19),
     fontWeight: 600,
     color: CommonColors.nearBlack,
     textAlign: 'center',
