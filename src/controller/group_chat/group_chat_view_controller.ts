@@ -42,6 +42,8 @@ export class GroupChatViewController extends Controller {
   #mSocket: Socket | undefined;
   #roomListener: (() => void) | undefined;
   readonly #loads = new LatestRequest();
+  /** The loading view of the first load; the newest load to end lowers it. */
+  #firstLoad: (() => void) | undefined;
   // A mute toggle or a deletion under way; a second one would undo or repeat it.
   #busy = false;
 
@@ -79,9 +81,9 @@ export class GroupChatViewController extends Controller {
     if (id === undefined) return;
     this.groupId = id;
     // Only the first load shows the loading view; the room's reloads refresh behind the messages.
-    const loaded = this.loads.begin();
+    this.#firstLoad = this.loads.begin();
     this.getUserChat();
-    logFailure(this.getChats(this.groupId).finally(loaded), 'getChats');
+    logFailure(this.getChats(this.groupId), 'getChats');
   }
 
   /** Every room event reloads the open conversation, whichever room it names. */
@@ -108,13 +110,19 @@ export class GroupChatViewController extends Controller {
   }
 
   async getChats(groupId: string): Promise<void> {
-    await this.runRequest(() => GetRequests.fetchGroupChatsView(groupId), {
-      latest: this.#loads,
-      fill: (res) => {
-        this.groupChatsView = res.data ?? GroupChatsView.of({});
-        this.scrollToBottom();
-      },
-    });
+    const isLatest = this.#loads.begin();
+    try {
+      await this.runRequest(() => GetRequests.fetchGroupChatsView(groupId), {
+        latest: isLatest,
+        fill: (res) => {
+          this.groupChatsView = res.data ?? GroupChatsView.of({});
+          this.scrollToBottom();
+        },
+      });
+    } finally {
+      // A load overtaken by a newer one leaves the loading view to the newer one.
+      if (isLatest()) this.#firstLoad?.();
+    }
   }
 
   /** After the next frame, so the list has drawn the new messages first. */
