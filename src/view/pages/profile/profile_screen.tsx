@@ -130,20 +130,27 @@ const ProfileAppBar = observer(function ProfileAppBar({
   );
 });
 
-function showSubjectSelection(controller: ProfileController): void {
+/** A sheet of choices while editing; a tap takes the choice and closes the sheet. */
+function showChoices<T>(
+  controller: ProfileController,
+  title: string,
+  choices: () => readonly T[],
+  textOf: (choice: T) => string,
+  choose: (choice: T) => void,
+): void {
   if (!controller.isEditing) return;
   void appNavigator.openOverlay({
     kind: 'sheet',
     paperSx: sheetFrame(24),
-    label: tr('select_subject'),
+    label: tr(title),
     render: (close) => (
       <ChoiceSheet
-        title="select_subject"
+        title={title}
         rows={() =>
-          controller.subjectList.map((subject) => ({
-            text: subject.name ?? '',
+          choices().map((choice) => ({
+            text: textOf(choice),
             onTap: () => {
-              controller.selectSubject(subject);
+              choose(choice);
               close();
             },
           }))
@@ -153,27 +160,24 @@ function showSubjectSelection(controller: ProfileController): void {
   });
 }
 
+function showSubjectSelection(controller: ProfileController): void {
+  showChoices(
+    controller,
+    'select_subject',
+    () => controller.subjectList,
+    (subject) => subject.name ?? '',
+    (subject) => controller.selectSubject(subject),
+  );
+}
+
 function showGenderSelection(controller: ProfileController): void {
-  if (!controller.isEditing) return;
-  void appNavigator.openOverlay({
-    kind: 'sheet',
-    paperSx: sheetFrame(24),
-    label: tr('gender'),
-    render: (close) => (
-      <ChoiceSheet
-        title="gender"
-        rows={() =>
-          genders.map((raw) => ({
-            text: genderText(raw),
-            onTap: () => {
-              controller.selectGender(raw);
-              close();
-            },
-          }))
-        }
-      />
-    ),
-  });
+  showChoices(
+    controller,
+    'gender',
+    () => genders,
+    genderText,
+    (raw) => controller.selectGender(raw),
+  );
 }
 
 function showDatePicker(controller: ProfileController): void {
