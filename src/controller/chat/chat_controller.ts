@@ -1,13 +1,12 @@
-import { observable, runInAction } from 'mobx';
+import { observable } from 'mobx';
 import type { Socket } from 'socket.io-client';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
 import { debugLog } from '../../framework/log';
 import { appNavigator } from '../../framework/navigator';
-import { tr } from '../../framework/tr';
+import { LoadingCount } from '../../framework/request_runner';
 import type { Chats } from '../../model/chats_res_model';
 import { GetRequests } from '../../network/get_requests';
-import { AppAlerts } from '../../utils/app_alerts';
 import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { SocketHandler } from '../../utils/socket_handler';
@@ -23,10 +22,11 @@ export function socketUserId(): string | null {
 
 /** The teacher's chat groups; shared by the chat tab, the conversation and the group form. */
 export class ChatController extends Controller {
-  isLoading = false;
+  readonly loads = new LoadingCount();
   readonly chats = observable.array<Chats>([], { deep: false });
   #mSocket: Socket | undefined;
   readonly #chatLoads = new LatestRequest();
+  #endLoad: (() => void) | undefined;
   #dialogListener: (() => void) | undefined;
 
   constructor() {
@@ -44,29 +44,28 @@ export class ChatController extends Controller {
     this.#mSocket = socket;
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onClose(): void {
-    this.#chatLoads.invalidate();
     this.removeDialogs();
   }
 
   async getChats(): Promise<void> {
-    const isLatest = this.#chatLoads.begin();
-    this.isLoading = true;
+    // The flag follows the newest load: a reload while one runs takes it over from the older one.
+    this.#endLoad?.();
+    const end = this.loads.begin();
+    this.#endLoad = end;
     try {
-      const res = await GetRequests.fetchChats();
-      if (!isLatest()) return;
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else this.chats.replace(res.data);
+      await this.runRequest(() => GetRequests.fetchChats(), {
+        latest: this.#chatLoads,
+        fill: (res) => {
+          this.chats.replace(res.data);
+        },
       });
     } finally {
-      // An older load that lost to a newer one leaves the flag to the newer one.
-      if (isLatest()) {
-        this.runIfOpen(() => {
-          this.isLoading = false;
-        });
-      }
+      end();
     }
   }
 
@@ -91,11 +90,7 @@ export class ChatController extends Controller {
   }
 
   async getStatusOnlineOffline(groupId: string, status: 'online' | 'offline'): Promise<void> {
-    const res = await GetRequests.fetchStatusOnlineOffline(groupId, status);
-    runInAction(() => {
-      if (!res) AppAlerts.error(tr('message_server_error'));
-      else if (res.success !== true) AppAlerts.error(res.message);
-    });
+    await this.runRequest(() => GetRequests.fetchStatusOnlineOffline(groupId, status));
   }
 
   /**

@@ -4,6 +4,8 @@ import { LatestRequest } from '../../framework/latest_request';
 import { debugLog } from '../../framework/log';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { LoadingCount } from '../../framework/request_runner';
+import { routeArgs } from '../../framework/route_args';
 import { TextFieldController, unfocus } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import type { ClassData } from '../../model/class_res_model';
@@ -24,8 +26,6 @@ import { DashBoardController } from '../dashboard/dashboard_controller';
 const dashboardRoute = '/route_dashboard_screen';
 const chatTabIndex = 3;
 
-type Answer = { success: boolean; message: string } | null;
-
 /** The form that creates a chat group, or edits one when opened with its id. */
 export class CreateNewGroupController extends Controller {
   groupNameController!: TextFieldController;
@@ -38,13 +38,11 @@ export class CreateNewGroupController extends Controller {
   readonly studentChoice = new StudentChoice();
   pickedImage: PickedFile | null = null;
   groupImageUrl: string | null = null;
-  isLoading = false;
+  /** The form's loads and saves share one flag: it stays set until the last of them has ended. */
+  readonly loads = new LoadingCount();
   groupId = '';
   viewGroupMember: ViewGroupMember = ViewGroupMember.of({});
   readonly chatController = registry.find(ChatController);
-  /** The page this form lives with, so a late answer closes this page and no other. */
-  #pageKey: string | undefined;
-  #running = 0;
   #saving = false;
   /** Set once the group is saved: the page is closing and a second save sends nothing. */
   decided = false;
@@ -77,6 +75,10 @@ export class CreateNewGroupController extends Controller {
     return this.studentChoice.names;
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   get isEditMode(): boolean {
     return this.groupId !== '';
   }
@@ -87,23 +89,16 @@ export class CreateNewGroupController extends Controller {
   }
 
   override onInit(): void {
-    this.#pageKey = registry.currentRoute;
     logFailure(this.getMySubject(), 'Loading the subjects');
     logFailure(this.getMyClasses(), 'Loading the classes');
     this.getArgument();
     this.inItControllers();
   }
 
-  override onClose(): void {
-    this.#subjectLoads.invalidate();
-    this.#classLoads.invalidate();
-    this.#studentLoads.invalidate();
-  }
-
   getArgument(): void {
-    const args = appNavigator.arguments;
-    if (args == null || typeof args !== 'object' || args.group_id == null) return;
-    this.groupId = String(args.group_id);
+    const id = routeArgs(appNavigator.arguments).idText('group_id');
+    if (id === undefined) return;
+    this.groupId = id;
     logFailure(this.getViewGroupMember(this.groupId), 'Loading the group');
     logFailure(this.getMySubject(), 'Loading the subjects');
   }
@@ -113,36 +108,40 @@ export class CreateNewGroupController extends Controller {
   }
 
   async getMySubject(): Promise<void> {
-    const isLatest = this.#subjectLoads.begin();
-    const res = await this.#whileLoading(() => GetRequests.fetchSubjects());
-    if (!isLatest()) return;
-    this.runIfOpen(() => {
-      if (!this.#accepted(res) || !res) return;
-      this.subjects = res.data;
-      this.selectedSubject = this.subjects.find((s) => s.id === this.viewGroupMember.subjectId) ?? null;
+    await this.runRequest(() => GetRequests.fetchSubjects(), {
+      latest: this.#subjectLoads,
+      loading: this.loads,
+      thrown: 'alertAndPass',
+      fill: (res) => {
+        this.subjects = res.data;
+        this.selectedSubject = this.subjects.find((s) => s.id === this.viewGroupMember.subjectId) ?? null;
+      },
     });
   }
 
   async getMyClasses(): Promise<void> {
-    const isLatest = this.#classLoads.begin();
-    const res = await this.#whileLoading(() => GetRequests.fetchClassesData());
-    if (!isLatest()) return;
-    this.runIfOpen(() => {
-      if (!this.#accepted(res) || !res) return;
-      this.classes = res.data;
-      this.selectedClass = this.classes.find((c) => c.id === this.viewGroupMember.classId) ?? null;
+    await this.runRequest(() => GetRequests.fetchClassesData(), {
+      latest: this.#classLoads,
+      loading: this.loads,
+      thrown: 'alertAndPass',
+      fill: (res) => {
+        this.classes = res.data;
+        this.selectedClass = this.classes.find((c) => c.id === this.viewGroupMember.classId) ?? null;
+      },
     });
   }
 
   async getViewGroupMember(groupId: string): Promise<void> {
-    const res = await this.#whileLoading(() => GetRequests.fetchViewGroupMember(groupId));
-    this.runIfOpen(() => {
-      if (!this.#accepted(res) || !res) return;
-      this.viewGroupMember = res.data ?? ViewGroupMember.of({});
-      // The members are the group's as it stands: ticked from the first paint on.
-      this.students = this.viewGroupMember.students.map(tickable);
-      for (const member of this.students) member.isSelected = idText(member) !== undefined;
-      this.getEditGroupMembersData(this.viewGroupMember);
+    await this.runRequest(() => GetRequests.fetchViewGroupMember(groupId), {
+      loading: this.loads,
+      thrown: 'alertAndPass',
+      fill: (res) => {
+        this.viewGroupMember = res.data ?? ViewGroupMember.of({});
+        // The members are the group's as it stands: ticked from the first paint on.
+        this.students = this.viewGroupMember.students.map(tickable);
+        for (const member of this.students) member.isSelected = idText(member) !== undefined;
+        this.getEditGroupMembersData(this.viewGroupMember);
+      },
     });
   }
 
@@ -160,21 +159,22 @@ export class CreateNewGroupController extends Controller {
 
   /** Loads the class's students; those chosen so far come ticked (the group's members at first). */
   async getStudentsData(classId: string, _group: ViewGroupMember): Promise<void> {
-    const isLatest = this.#studentLoads.begin();
-    const res = await this.#whileLoading(() => GetRequests.fetchStudents(classId));
-    if (!isLatest()) return;
-    this.runIfOpen(() => {
-      if (!this.#accepted(res) || !res) return;
-      const chosen = new Set(this.selectedStudentIds);
-      const students = res.data.map(tickable);
-      const ticked = new Set<string>();
-      for (const student of students) {
-        const id = idText(student);
-        // One row per id carries the tick, should the answer list a student twice.
-        student.isSelected = id !== undefined && chosen.has(id) && !ticked.has(id);
-        if (student.isSelected && id !== undefined) ticked.add(id);
-      }
-      this.students = students;
+    await this.runRequest(() => GetRequests.fetchStudents(classId), {
+      latest: this.#studentLoads,
+      loading: this.loads,
+      thrown: 'alertAndPass',
+      fill: (res) => {
+        const chosen = new Set(this.selectedStudentIds);
+        const students = res.data.map(tickable);
+        const ticked = new Set<string>();
+        for (const student of students) {
+          const id = idText(student);
+          // One row per id carries the tick, should the answer list a student twice.
+          student.isSelected = id !== undefined && chosen.has(id) && !ticked.has(id);
+          if (student.isSelected && id !== undefined) ticked.add(id);
+        }
+        this.students = students;
+      },
     });
   }
 
@@ -197,17 +197,19 @@ export class CreateNewGroupController extends Controller {
   async removeGroupMemberStudent(studentId: string): Promise<void> {
     this.#removing.add(studentId);
     try {
-      const res = await this.#asking(() =>
-        PostRequests.removeGroupMemberStudents({ 'student_ids[0]': studentId }, this.groupId),
+      await this.runRequest(
+        () => PostRequests.removeGroupMemberStudents({ 'student_ids[0]': studentId }, this.groupId),
+        {
+          thrown: 'alertAndPass',
+          fill: () => {
+            this.students = this.students.filter((s) => idText(s) !== studentId);
+            this.viewGroupMember = ViewGroupMember.of({
+              ...this.viewGroupMember,
+              students: this.viewGroupMember.students.filter((s) => idText(s) !== studentId),
+            });
+          },
+        },
       );
-      this.runIfOpen(() => {
-        if (!this.#accepted(res)) return;
-        this.students = this.students.filter((s) => idText(s) !== studentId);
-        this.viewGroupMember = ViewGroupMember.of({
-          ...this.viewGroupMember,
-          students: this.viewGroupMember.students.filter((s) => idText(s) !== studentId),
-        });
-      });
     } finally {
       this.#removing.delete(studentId);
     }
@@ -278,19 +280,23 @@ export class CreateNewGroupController extends Controller {
     this.#saving = true;
     try {
       if (this.isEditMode) {
-        const res = await this.#whileLoading(() => PostRequests.editGroupMember(fields, files, this.groupId));
-        this.runIfOpen(() => {
+        await this.runRequest(() => PostRequests.editGroupMember(fields, files, this.groupId), {
+          loading: this.loads,
+          thrown: 'alertAndPass',
           // A fresh dashboard on the chat tab; the conversation goes with the old stack.
-          if (!this.#accepted(res)) return;
-          this.decided = true;
-          void appNavigator.replaceAll(dashboardRoute, chatTabIndex);
+          fill: () => {
+            this.decided = true;
+            void appNavigator.replaceAll(dashboardRoute, chatTabIndex);
+          },
         });
       } else {
-        const res = await this.#whileLoading(() => PostRequests.createGroup(fields, files));
-        this.runIfOpen(() => {
-          if (!this.#accepted(res)) return;
-          this.decided = true;
-          this.#showNewGroup();
+        await this.runRequest(() => PostRequests.createGroup(fields, files), {
+          loading: this.loads,
+          thrown: 'alertAndPass',
+          fill: () => {
+            this.decided = true;
+            this.#showNewGroup();
+          },
         });
       }
     } finally {
@@ -299,8 +305,7 @@ export class CreateNewGroupController extends Controller {
   }
 
   #showNewGroup(): void {
-    if (this.#pageKey !== undefined) appNavigator.closePage(this.#pageKey);
-    else appNavigator.back();
+    if (!this.closeOwnPage()) appNavigator.back();
     // The chat tab is shown directly: its list is reloaded here, not by the tab switch.
     if (registry.isRegistered(DashBoardController)) registry.find(DashBoardController).selectedIndex = chatTabIndex;
     logFailure(this.chatController.getChats(), 'Reloading the chats');
@@ -317,37 +322,5 @@ export class CreateNewGroupController extends Controller {
 
   #wasMember(id: string): boolean {
     return this.viewGroupMember.students.some((member) => idText(member) === id);
-  }
-
-  /** The fetch pattern's alerts; true for an answer whose success flag is set. */
-  #accepted(res: Answer): boolean {
-    if (!res) AppAlerts.error(tr('message_server_error'));
-    else if (res.success !== true) AppAlerts.error(res.message);
-    else return true;
-    return false;
-  }
-
-  /** A request whose answer cannot be read is told as one that never came, then passed on. */
-  async #asking<T extends Answer>(request: () => Promise<T>): Promise<T> {
-    try {
-      return await request();
-    } catch (error) {
-      this.runIfOpen(() => AppAlerts.error(tr('message_server_error')));
-      throw error;
-    }
-  }
-
-  /** The form's loads and saves share one flag: it stays set until the last of them has ended. */
-  async #whileLoading<T extends Answer>(request: () => Promise<T>): Promise<T> {
-    this.#running++;
-    this.isLoading = true;
-    try {
-      return await this.#asking(request);
-    } finally {
-      this.#running--;
-      this.runIfOpen(() => {
-        this.isLoading = this.#running > 0;
-      });
-    }
   }
 }

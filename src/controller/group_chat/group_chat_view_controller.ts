@@ -5,6 +5,8 @@ import { LatestRequest } from '../../framework/latest_request';
 import { debugLog } from '../../framework/log';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { LoadingCount } from '../../framework/request_runner';
+import { routeArgs } from '../../framework/route_args';
 import { TextFieldController } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { GroupChatsView } from '../../model/group_chat_view_res_model';
@@ -12,7 +14,6 @@ import { DeleteRequests } from '../../network/delete_request';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import type { PickedFile } from '../../platform/platform';
-import { AppAlerts } from '../../utils/app_alerts';
 import { DemoMedia } from '../../utils/demo_media';
 import { logFailure } from '../../utils/helpers';
 import type { ImageSource } from '../../utils/image_source';
@@ -30,7 +31,7 @@ export class GroupChatViewController extends Controller {
   editGroupNameController!: TextFieldController;
   messageController!: TextFieldController;
   scrollController!: MessageScrollController;
-  isLoading = false;
+  readonly loads = new LoadingCount();
   groupId = '';
   groupChatsView: GroupChatsView = GroupChatsView.of({});
   pickedImage: PickedFile | null = null;
@@ -39,10 +40,10 @@ export class GroupChatViewController extends Controller {
   /** True from a send tap until its answer; taps meanwhile are ignored. */
   isSending = false;
   #mSocket: Socket | undefined;
-  /** The page this controller lives with, so it closes that page and no other. */
-  #pageKey: string | undefined;
   #roomListener: (() => void) | undefined;
   readonly #loads = new LatestRequest();
+  /** The loading view of the first load; the newest load to end lowers it. */
+  #firstLoad: (() => void) | undefined;
   // A mute toggle or a deletion under way; a second one would undo or repeat it.
   #busy = false;
 
@@ -64,8 +65,11 @@ export class GroupChatViewController extends Controller {
     return this.#mSocket;
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   override onInit(): void {
-    this.#pageKey = registry.currentRoute;
     this.#mSocket = SocketHandler.getSocket();
     this.getArguments();
     this.initController();
@@ -73,10 +77,11 @@ export class GroupChatViewController extends Controller {
   }
 
   getArguments(): void {
-    const args = appNavigator.arguments;
-    if (args == null || typeof args !== 'object' || args.group_chat_id == null) return;
-    this.groupId = String(args.group_chat_id);
-    this.isLoading = true;
+    const id = routeArgs(appNavigator.arguments).idText('group_chat_id');
+    if (id === undefined) return;
+    this.groupId = id;
+    // Only the first load shows the loading view; the room's reloads refresh behind the messages.
+    this.#firstLoad = this.loads.begin();
     this.getUserChat();
     logFailure(this.getChats(this.groupId), 'getChats');
   }
@@ -94,7 +99,6 @@ export class GroupChatViewController extends Controller {
   }
 
   override onClose(): void {
-    this.#loads.invalidate();
     if (this.#roomListener) this.mSocket.off('roomAction', this.#roomListener);
     this.#roomListener = undefined;
     this.leaveRoom(this.groupId);
@@ -108,24 +112,16 @@ export class GroupChatViewController extends Controller {
   async getChats(groupId: string): Promise<void> {
     const isLatest = this.#loads.begin();
     try {
-      const res = await GetRequests.fetchGroupChatsView(groupId);
-      if (!isLatest()) return;
-      this.runIfOpen(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else {
+      await this.runRequest(() => GetRequests.fetchGroupChatsView(groupId), {
+        latest: isLatest,
+        fill: (res) => {
           this.groupChatsView = res.data ?? GroupChatsView.of({});
-          this.isLoading = false;
           this.scrollToBottom();
-        }
+        },
       });
     } finally {
-      // A load overtaken by a newer one leaves the flag to the newer one.
-      if (isLatest()) {
-        this.runIfOpen(() => {
-          this.isLoading = false;
-        });
-      }
+      // A load overtaken by a newer one leaves the loading view to the newer one.
+      if (isLatest()) this.#firstLoad?.();
     }
   }
 
@@ -138,15 +134,12 @@ export class GroupChatViewController extends Controller {
 
   async sendMessages(fields: Record<string, string>, files: Record<string, string>): Promise<void> {
     try {
-      const res = await PostRequests.sendMessage(fields, files, this.groupId);
-      runInAction(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else {
+      await this.runRequest(() => PostRequests.sendMessage(fields, files, this.groupId), {
+        fill: () => {
           this.messageController.clear();
           logFailure(this.getChats(this.groupId), 'getChats');
           logFailure(this.chatController.getChats(), 'getChats');
-        }
+        },
       });
     } catch (error) {
       debugLog(`Error in sendMessages: ${describeError(error)}`);
@@ -197,22 +190,16 @@ export class GroupChatViewController extends Controller {
   async getMuteUnMuteChat(): Promise<void> {
     if (this.#busy) return;
     this.#busy = true;
-    this.isLoading = true;
     try {
-      const res = await GetRequests.fetchMuteUnMuteChat(this.groupId);
-      runInAction(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else {
+      await this.runRequest(() => GetRequests.fetchMuteUnMuteChat(this.groupId), {
+        loading: this.loads,
+        fill: () => {
           this.closeConversation();
           logFailure(this.chatController.getChats(), 'getChats');
-        }
+        },
       });
     } finally {
-      runInAction(() => {
-        this.#busy = false;
-        this.isLoading = false;
-      });
+      this.#busy = false;
     }
   }
 
@@ -234,25 +221,21 @@ export class GroupChatViewController extends Controller {
   async deleteGroupChat(): Promise<void> {
     if (this.#busy) return;
     this.#busy = true;
-    this.isLoading = true;
     let deleted = false;
     try {
-      const res = await DeleteRequests.deleteGroupChat(this.groupId);
-      runInAction(() => {
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success !== true) AppAlerts.error(res.message);
-        else {
+      await this.runRequest(() => DeleteRequests.deleteGroupChat(this.groupId), {
+        loading: this.loads,
+        fill: () => {
           deleted = true;
           this.closeConversation();
           logFailure(this.chatController.getChats(), 'getChats');
-        }
+        },
       });
     } finally {
       runInAction(() => {
         // The group is still there, so leaving later must report the teacher offline.
         if (!deleted) this.isGroupRemoved = false;
         this.#busy = false;
-        this.isLoading = false;
       });
     }
   }
@@ -274,6 +257,6 @@ export class GroupChatViewController extends Controller {
 
   /** Closes this conversation's own page, whatever was opened above it meanwhile. */
   closeConversation(): void {
-    if (this.#pageKey !== undefined) appNavigator.closePage(this.#pageKey);
+    this.closeOwnPage();
   }
 }

@@ -54,7 +54,12 @@ describe('NotificationController.getNotifications', () => {
       () => Promise.resolve(NotificationResModel.fromJson({ success: false, message: 'Try later' })),
       'Try later',
     ],
-    ['an answer without success or message', () => Promise.resolve(NotificationResModel.fromJson({})), ''],
+    // An empty refusal tells no more than no answer.
+    [
+      'an answer without success or message',
+      () => Promise.resolve(NotificationResModel.fromJson({})),
+      'Internal server error.',
+    ],
     ['an exception', () => Promise.reject(new Error('unreadable answer')), 'Internal server error.'],
   ])('%s: alerts %j and keeps the list and the unread flag', async (kind, answer, alert) => {
     const controller = await loaded(item(1, 0));

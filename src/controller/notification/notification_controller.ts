@@ -1,10 +1,9 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
-import { tr } from '../../framework/tr';
+import { LoadingCount } from '../../framework/request_runner';
 import { Notification } from '../../model/notification_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { platform } from '../../platform';
-import { AppAlerts } from '../../utils/app_alerts';
 import { logFailure } from '../../utils/helpers';
 
 /** Only an "is_read" of exactly 0 is unread; a missing one counts as read. */
@@ -16,12 +15,17 @@ const readCopy = (notification: Notification) => Notification.of({ ...notificati
 /** The teacher's notifications, shared by the home tab's bell and the notifications page. */
 export class NotificationController extends Controller {
   notifications: Notification[] = [];
-  isLoading = false;
-  readonly #loads = new LatestRequest();
+  readonly loads = new LoadingCount();
+  readonly #latest = new LatestRequest();
+  #endLoad: (() => void) | undefined;
 
   constructor() {
     super();
     makeControllerObservable(this);
+  }
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
   }
 
   get hasUnread(): boolean {
@@ -33,27 +37,21 @@ export class NotificationController extends Controller {
   }
 
   async getNotifications(): Promise<void> {
-    const isLatest = this.#loads.begin();
-    this.isLoading = true;
+    // The spinner follows the newest load: a pull while one runs takes the flag over from it.
+    this.#endLoad?.();
+    const end = this.loads.begin();
+    this.#endLoad = end;
     try {
-      let res: Awaited<ReturnType<typeof GetRequests.fetchNotifications>>;
-      try {
-        res = await GetRequests.fetchNotifications();
-      } catch (error) {
-        // An answer that cannot be read tells the teacher no more than no answer at all.
-        if (isLatest()) AppAlerts.error(tr('message_server_error'));
-        throw error;
-      }
-      this.runIfOpen(() => {
-        if (!isLatest()) return;
-        if (!res) AppAlerts.error(tr('message_server_error'));
-        else if (res.success) this.notifications = res.data;
-        else AppAlerts.error(res.message);
+      // An answer that cannot be read tells the teacher no more than no answer at all.
+      await this.runRequest(() => GetRequests.fetchNotifications(), {
+        latest: this.#latest,
+        thrown: 'alertAndPass',
+        fill: (res) => {
+          this.notifications = res.data;
+        },
       });
     } finally {
-      this.runIfOpen(() => {
-        if (isLatest()) this.isLoading = false;
-      });
+      end();
     }
   }
 
@@ -63,8 +61,7 @@ export class NotificationController extends Controller {
     if (index < 0 || !isUnread(this.notifications[index])) return;
     this.notifications[index] = readCopy(this.notifications[index]);
     try {
-      const res = await GetRequests.fetchReadUnreadNotification(id);
-      if (res && !res.success) AppAlerts.error(res.message);
+      await this.runRequest(() => GetRequests.fetchReadUnreadNotification(id), { failure: 'quietWithoutAnswer' });
     } catch (error) {
       platform().log.line(`Error reading notification: ${String(error)}`);
     }

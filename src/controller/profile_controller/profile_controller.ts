@@ -1,7 +1,8 @@
-import { observable, observableRef, runInAction } from 'mobx';
+import { observable, observableRef } from 'mobx';
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
+import { LoadingCount } from '../../framework/request_runner';
 import { FormKey, TextFieldController, unfocus } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { EducationEntry } from '../../model/education_model';
@@ -11,7 +12,6 @@ import type { User } from '../../model/user';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import type { PickedFile } from '../../platform/platform';
-import { AppAlerts } from '../../utils/app_alerts';
 import { allCountries, type Country, countryByCode } from '../../utils/country_list';
 import { DemoMedia } from '../../utils/demo_media';
 import { capitalize } from '../../utils/extension/extension';
@@ -73,7 +73,7 @@ export class ProfileController extends Controller {
   genderController!: TextFieldController;
   selectedCountry: Country = countryByCode('AT') as Country;
   isEditing = false;
-  isLoading = false;
+  readonly loads = new LoadingCount();
   pickedProfileImage: PickedFile | undefined = undefined;
   profileImageUrl: string | undefined = undefined;
   pickedBannerImage: PickedFile | undefined = undefined;
@@ -133,23 +133,27 @@ export class ProfileController extends Controller {
     this.educationList.clear();
   }
 
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+
   /** Shows nothing on failure; the page then offers a reload instead of the form. */
   async getUserProfile(): Promise<void> {
-    this.isLoading = true;
+    const end = this.loads.begin();
     try {
       // The subject list does not depend on the profile's answer, so both are asked for at once;
       // the profile's answer still decides whether anything is shown.
-      const profile = GetRequests.fetchUserProfile();
-      const subjectList = GetRequests.fetchSubjects();
+      const profile = this.runRequest(() => GetRequests.fetchUserProfile(), { failure: 'quiet' });
+      const subjectList = this.runRequest(() => GetRequests.fetchSubjects(), { failure: 'quiet' });
       // When the profile fails first, the subject list's own failure is of no interest.
       subjectList.catch(() => undefined);
       const res = await profile;
-      if (res?.success !== true) return;
+      if (!res) return;
       const user = res.data ?? null;
       const subjects = await subjectList;
       this.runIfOpen(() => {
         let mainSubject = user?.mainSubject ?? null;
-        if (subjects?.success === true) {
+        if (subjects) {
           this.subjectList = subjects.data;
           const wanted = user?.subjectId;
           const match = wanted == null ? undefined : this.subjectList.find((s) => s.id === wanted);
@@ -161,9 +165,7 @@ export class ProfileController extends Controller {
         this.fillFrom(user, mainSubject);
       });
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      end();
     }
   }
 
@@ -249,27 +251,11 @@ export class ProfileController extends Controller {
     if (!this.formKey.validate()) return;
     const fields = this.profileFields();
     const files = this.profileFiles();
-    this.isLoading = true;
-    try {
-      const res = await PostRequests.updateProfile(fields, files);
-      runInAction(() => {
-        this.isLoading = false;
-      });
-      if (this.isClosed) return;
-      if (!res) {
-        AppAlerts.error(tr('message_server_error'));
-      } else if (res.success === true) {
-        runInAction(() => this.onSaved(res.data ?? null, res.message));
-      } else {
-        AppAlerts.error(res.message);
-      }
-    } catch {
-      AppAlerts.error(tr('message_server_error'));
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    await this.runRequest(() => PostRequests.updateProfile(fields, files), {
+      loading: this.loads,
+      thrown: 'alertAndSwallow',
+      fill: (res) => this.onSaved(res.data ?? null, res.message),
+    });
   }
 
   private onSaved(user: User | null, message: string): void {

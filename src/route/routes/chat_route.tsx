@@ -1,14 +1,10 @@
 import { ChatBinding } from '../../bindings/chat_binding';
 import { ChatController } from '../../controller/chat/chat_controller';
-import type { RouteParts } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { screenRoute } from '../../framework/page_start';
 import { ChatScreen } from '../../view/pages/chat/chat_screen';
 
-export const parts: RouteParts = {
+export const parts = screenRoute({
   binding: new ChatBinding(),
-  page: () => {
-    // The screen finds its controller itself; looking it up here links it to this route.
-    registry.find(ChatController);
-    return <ChatScreen />;
-  },
-};
+  screen: ChatScreen,
+  owns: [ChatController],
+});

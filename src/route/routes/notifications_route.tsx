@@ -1,14 +1,11 @@
 import { NotificationBinding } from '../../bindings/notification_binding';
 import { NotificationController } from '../../controller/notification/notification_controller';
-import type { RouteParts } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { screenRoute } from '../../framework/page_start';
 import { NotificationScreen, startNotificationScreen } from '../../view/pages/notification/notification_screen';
 
-export const parts: RouteParts = {
+export const parts = screenRoute({
   binding: new NotificationBinding(),
-  page: () => {
-    // Found here so a new instance lives with this route; the page reloads the list once per opening.
-    startNotificationScreen(registry.find(NotificationController));
-    return <NotificationScreen />;
-  },
-};
+  screen: NotificationScreen,
+  // The page reloads the list once per opening, beside the load a new controller makes.
+  start: (_, find) => startNotificationScreen(find(NotificationController)),
+});

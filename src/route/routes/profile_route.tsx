@@ -1,14 +1,10 @@
 import { ProfileBinding } from '../../bindings/profile_binding';
 import { ProfileController } from '../../controller/profile_controller/profile_controller';
-import type { RouteParts } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { screenRoute } from '../../framework/page_start';
 import { ProfileScreen } from '../../view/pages/profile/profile_screen';
 
-export const parts: RouteParts = {
+export const parts = screenRoute({
   binding: new ProfileBinding(),
-  page: () => {
-    // The screen finds its controller itself; looking it up here links it to this route.
-    registry.find(ProfileController);
-    return <ProfileScreen />;
-  },
-};
+  screen: ProfileScreen,
+  owns: [ProfileController],
+});

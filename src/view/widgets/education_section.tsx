@@ -5,7 +5,6 @@ import { Box, ButtonBase, FormControlLabel, IconButton, Switch, TextField } from
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { AppConsts } from '../../const/app_const';
 import { TextFieldController, useFormField, type Validator } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { EducationEntry } from '../../model/education_model';
@@ -13,7 +12,7 @@ import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors, withOpacity } from './common_colors';
 import { changeFrom, errorLines, underline } from './field_parts';
-import { useTextStyle } from './text_styles';
+import { textSize, useTextStyle } from './text_styles';
 
 const firstYear = 1950;
 
@@ -89,10 +88,9 @@ const EducationField = observer(function EducationField({
 }: FieldProps) {
   const field = useFormField(useFormKey(), () => validator?.(controller.text));
   const [focused, setFocused] = useState(false);
-  const f = AppConsts.commonFontSizeFactor;
-  const text = useTextStyle('headlineMedium', { fontSize: 14 * f, color: CommonColors.ink });
-  const labelStyle = useTextStyle('headlineSmall', { fontSize: 13 * f, color: CommonColors.grey });
-  const errorStyle = useTextStyle('headlineSmall', { fontSize: 11 * f, color: CommonColors.errorRed });
+  const text = useTextStyle('headlineMedium', { fontSize: textSize('body'), color: CommonColors.ink });
+  const labelStyle = useTextStyle('headlineSmall', { fontSize: textSize('compact'), color: CommonColors.grey });
+  const errorStyle = useTextStyle('headlineSmall', { fontSize: textSize('caption'), color: CommonColors.errorRed });
   const error = field.error;
   const line = error !== undefined ? CommonColors.errorRed : focused ? CommonColors.primary : CommonColors.grey;
   const change = changeFrom(controller);
@@ -176,18 +174,25 @@ const EducationCard = observer(function EducationCard({ entry, index, isEditing,
     }
     setIsCurrent(on);
   };
-  const f = AppConsts.commonFontSizeFactor;
   const badge = useTextStyle('headlineMedium', { fontSize: 11, fontWeight: 600, color: CommonColors.white });
-  const presentStyle = useTextStyle('headlineMedium', { fontSize: 14 * f, fontWeight: 600, color: CommonColors.ink });
-  const switchLabel = useTextStyle('headlineMedium', { fontSize: 13 * f, color: CommonColors.grey });
-  const currentLabel = useTextStyle('headlineMedium', { fontSize: 12 * f, fontWeight: 500, color: CommonColors.ink });
+  const presentStyle = useTextStyle('headlineMedium', {
+    fontSize: textSize('body'),
+    fontWeight: 600,
+    color: CommonColors.ink,
+  });
+  const switchLabel = useTextStyle('headlineMedium', { fontSize: textSize('compact'), color: CommonColors.grey });
+  const currentLabel = useTextStyle('headlineMedium', {
+    fontSize: textSize('small'),
+    fontWeight: 500,
+    color: CommonColors.ink,
+  });
   const number = `#${index + 1}`;
   return (
     <Box
       component="section"
       aria-label={`${tr('education')} ${number}`}
       sx={{
-        bgcolor: '#F3E8FC',
+        bgcolor: CommonColors.lavender,
         border: `1px solid ${withOpacity(CommonColors.grey, 0.3)}`,
         borderRadius: '12px',
         p: '12px 16px 16px',
@@ -306,15 +311,22 @@ export const EducationSection = observer(function EducationSection({
   educationList,
   isEditing,
 }: EducationSectionProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const title = useTextStyle('headlineMedium', {
-    fontSize: 15 * f,
+    fontSize: textSize('bodyPlus'),
     fontWeight: 600,
     color: CommonColors.ink,
     margin: 0,
   });
-  const empty = useTextStyle('headlineMedium', { fontSize: 13 * f, color: CommonColors.grey, margin: '8px 0 0' });
-  const add = useTextStyle('headlineMedium', { fontSize: 13 * f, fontWeight: 600, color: CommonColors.primary });
+  const empty = useTextStyle('headlineMedium', {
+    fontSize: textSize('compact'),
+    color: CommonColors.grey,
+    margin: '8px 0 0',
+  });
+  const add = useTextStyle('headlineMedium', {
+    fontSize: textSize('compact'),
+    fontWeight: 600,
+    color: CommonColors.primary,
+  });
   return (
     <Box sx={{ px: '16px', py: '8px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -339,7 +351,7 @@ export const EducationSection = observer(function EducationSection({
             minHeight: 48,
             mt: '12px',
             gap: '8px',
-            bgcolor: '#F3E8FC',
+            bgcolor: CommonColors.lavender,
             border: `1.4px solid ${CommonColors.primary}`,
             borderRadius: '10px',
           }}

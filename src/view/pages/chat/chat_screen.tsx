@@ -1,7 +1,6 @@
 import { Box, Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { AppConsts } from '../../../const/app_const';
 import { ChatController } from '../../../controller/chat/chat_controller';
 import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
@@ -9,6 +8,7 @@ import { AssetImage } from '../../widgets/asset_image';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonColors } from '../../widgets/common_colors';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { textSize } from '../../widgets/text_styles';
 import { ChatsListTile } from './component/chats_list_tile';
 
 const ChatList = observer(function ChatList({ controller }: { controller: ChatController }) {
@@ -46,10 +46,10 @@ export const ChatScreen = observer(function ChatScreen() {
         height: '100%',
         display: 'flex',
         flexDirection: 'column',
-        bgcolor: '#fff',
+        bgcolor: CommonColors.white,
       }}
     >
-      <CommonAppBar title="chats" isBackShow={false} titleSize={18 * AppConsts.commonFontSizeFactor} />
+      <CommonAppBar title="chats" isBackShow={false} titleSize={textSize('title')} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pt: '20px' }}>
         <ChatList controller={controller} />
       </Box>

@@ -1,6 +1,5 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../const/app_const';
 import type { CreateNewGroupController } from '../../../controller/create_new_group/create_new_group_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
@@ -15,7 +14,7 @@ import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { InertWhile } from '../../widgets/inert_while';
 import { RecordDropdown } from '../../widgets/record_dropdown';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { CreateNewGroupListTile } from './component/create_new_group_list_tile';
 import { GroupParticipantsWidget } from './component/group_participants_widget';
@@ -103,7 +102,7 @@ const Choices = observer(function Choices({ controller }: { controller: CreateNe
 
 const Participants = observer(function Participants({ controller }: { controller: CreateNewGroupController }) {
   const titleStyle = useTextStyle('titleMedium', {
-    fontSize: 16 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('subtitle'),
     fontWeight: 600,
     color: CommonColors.ink,
     margin: '8px 16px',

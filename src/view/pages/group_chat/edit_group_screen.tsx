@@ -1,5 +1,4 @@
 import { Box, IconButton } from '@mui/material';
-import { AppConsts } from '../../../const/app_const';
 import type { GroupChatViewController } from '../../../controller/group_chat/group_chat_view_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
@@ -9,7 +8,7 @@ import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonDivider } from '../../widgets/common_divider';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonInputField } from '../../widgets/common_input_field';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 
 // A sample page: the same sample student on every row.
 const sampleStudent = 'Liam Carter';
@@ -17,9 +16,17 @@ const sampleRows = Array.from({ length: 10 }, (_, i) => `sample-${i}`);
 
 /** One sample participant with its (inert) remove label. */
 function EditGroupParticipantsTile() {
-  const f = AppConsts.commonFontSizeFactor;
-  const nameStyle = useTextStyle('titleMedium', { fontSize: 14 * f, color: CommonColors.ink, margin: 0, flex: 1 });
-  const removeStyle = useTextStyle('bodySmall', { fontSize: 12 * f, color: CommonColors.errorRed, margin: 0 });
+  const nameStyle = useTextStyle('titleMedium', {
+    fontSize: textSize('body'),
+    color: CommonColors.ink,
+    margin: 0,
+    flex: 1,
+  });
+  const removeStyle = useTextStyle('bodySmall', {
+    fontSize: textSize('small'),
+    color: CommonColors.errorRed,
+    margin: 0,
+  });
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <CommonImageWidget width={60} height={60} radius={100} name={sampleStudent} />
@@ -36,9 +43,8 @@ function EditGroupParticipantsTile() {
 
 /** A static group-info page; no screen of the app leads here. */
 export function EditGroupScreen({ controller }: { controller: GroupChatViewController }) {
-  const f = AppConsts.commonFontSizeFactor;
   const titleStyle = useTextStyle('titleMedium', {
-    fontSize: 18 * f,
+    fontSize: textSize('title'),
     fontWeight: 600,
     color: CommonColors.ink,
     margin: '0 16px',

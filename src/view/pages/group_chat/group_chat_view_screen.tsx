@@ -1,6 +1,5 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../const/app_const';
 import type { ChatController } from '../../../controller/chat/chat_controller';
 import type { GroupChatViewController } from '../../../controller/group_chat/group_chat_view_controller';
 import { logFailure } from '../../../utils/helpers';
@@ -12,7 +11,7 @@ import { CommonInputFieldBorder } from '../../widgets/common_input_field_boder';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { InertWhile } from '../../widgets/inert_while';
 import { type MoreOptionsItem, MoreOptionsMenuButton } from '../../widgets/more_options_menu_button';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { GroupChatMessageList } from './component/group_chat_message_list';
 
 interface Props {
@@ -35,7 +34,7 @@ const Header = observer(function Header({ controller }: { controller: GroupChatV
   const nameStyle = useTextStyle('titleMedium', {
     margin: 0,
     color: CommonColors.white,
-    fontSize: 18 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('title'),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',

@@ -1,4 +1,5 @@
 import type { Notification } from '../../../model/notification_res_model';
+import { CommonColors } from '../../widgets/common_colors';
 
 export type NotificationIcon =
   'how_to_reg' | 'menu_book' | 'workspace_premium' | 'account_balance_wallet' | 'campaign' | 'notifications_active';
@@ -16,22 +17,30 @@ const rows: readonly (readonly [
   messageWords: readonly string[],
   info: NotificationCategoryInfo,
 ])[] = [
-  [['attendance'], ['absent', 'present', 'attendance'], { icon: 'how_to_reg', color: '#2E7D32', label: 'Attendance' }],
+  [
+    ['attendance'],
+    ['absent', 'present', 'attendance'],
+    { icon: 'how_to_reg', color: CommonColors.green, label: 'Attendance' },
+  ],
   [
     ['homework', 'assignment'],
     ['homework', 'assignment', 'task'],
-    { icon: 'menu_book', color: '#E65100', label: 'Assignment' },
+    { icon: 'menu_book', color: CommonColors.deepOrange, label: 'Assignment' },
   ],
   [
     ['exam', 'result'],
     ['exam', 'test', 'result', 'marks'],
-    { icon: 'workspace_premium', color: '#6A1B9A', label: 'Exam & Result' },
+    { icon: 'workspace_premium', color: CommonColors.plum, label: 'Exam & Result' },
   ],
-  [['fee'], ['fee', 'payment', 'due'], { icon: 'account_balance_wallet', color: '#00838F', label: 'Fee & Billing' }],
+  [
+    ['fee'],
+    ['fee', 'payment', 'due'],
+    { icon: 'account_balance_wallet', color: CommonColors.teal, label: 'Fee & Billing' },
+  ],
   [
     ['notice', 'announcement'],
     ['notice', 'circular', 'holiday'],
-    { icon: 'campaign', color: '#C2185B', label: 'Notice' },
+    { icon: 'campaign', color: CommonColors.raspberry, label: 'Notice' },
   ],
 ];
 
@@ -42,7 +51,7 @@ export function getCategoryInfo(notification: Notification): NotificationCategor
     if (typeWords.some((w) => type.includes(w)) || messageWords.some((w) => message.includes(w))) return info;
   }
   const ownType = notification.type?.trim();
-  return { icon: 'notifications_active', color: '#541388', label: ownType ? ownType : 'Notification' };
+  return { icon: 'notifications_active', color: CommonColors.primary, label: ownType ? ownType : 'Notification' };
 }
 
 /** The title line, unless it is blank or only repeats the category's label. */

@@ -6,7 +6,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
-import { AppConsts } from '../../../const/app_const';
 import { isUnread, NotificationController } from '../../../controller/notification/notification_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -20,7 +19,7 @@ import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
-import { useTextStyle } from '../../widgets/text_styles';
+import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
 import { NotificationCard } from './component/notification_card';
 import type { NotificationFilter } from './notification_category';
 
@@ -51,7 +50,7 @@ const MarkAllAction = observer(function MarkAllAction({ controller }: { controll
         color: CommonColors.white,
         textTransform: 'none',
         minHeight: 48,
-        fontSize: 13 * AppConsts.commonFontSizeFactor,
+        fontSize: textSize('compact'),
         whiteSpace: 'nowrap',
       }}
     >
@@ -61,7 +60,6 @@ const MarkAllAction = observer(function MarkAllAction({ controller }: { controll
 });
 
 function FilterChip({ label, selected, onTap }: { label: string; selected: boolean; onTap: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
   const reduced = platform().prefersReducedMotion();
   return (
     <ButtonBase
@@ -75,7 +73,7 @@ function FilterChip({ label, selected, onTap }: { label: string; selected: boole
         py: '7px',
         borderRadius: '20px',
         fontFamily: 'inherit',
-        fontSize: 13 * f,
+        fontSize: textSize('compact'),
         fontWeight: selected ? 700 : 500,
         whiteSpace: 'nowrap',
         color: selected ? CommonColors.white : withOpacity(CommonColors.ink, 0.7),
@@ -101,7 +99,7 @@ const FilterBar = observer(function FilterBar({
   const all = controller.notifications.length;
   const unread = controller.notifications.filter(isUnread).length;
   const linkStyle = useTextStyle('bodyMedium', {
-    fontSize: 13 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('compact'),
     fontWeight: 600,
     color: CommonColors.primary,
     margin: 0,
@@ -131,9 +129,7 @@ const FilterBar = observer(function FilterBar({
           onClick={() => markAll(controller)}
           sx={{ display: 'flex', gap: '4px', minHeight: 48, px: '4px', borderRadius: '8px' }}
         >
-          <CheckCircleOutlineRounded
-            sx={{ color: CommonColors.primary, fontSize: 18 * AppConsts.commonFontSizeFactor }}
-          />
+          <CheckCircleOutlineRounded sx={{ color: CommonColors.primary, fontSize: textSize('title') }} />
           <span style={linkStyle}>Read all</span>
         </ButtonBase>
       )}
@@ -142,16 +138,15 @@ const FilterBar = observer(function FilterBar({
 });
 
 function NoUnread() {
-  const f = AppConsts.commonFontSizeFactor;
   const headStyle = useTextStyle('titleMedium', {
-    fontSize: 16 * f,
+    fontSize: textSize('subtitle'),
     fontWeight: 600,
     color: CommonColors.ink,
     margin: '16px 0 4px',
     textAlign: 'center',
   });
   const subStyle = useTextStyle('bodyMedium', {
-    fontSize: 13 * f,
+    fontSize: textSize('compact'),
     color: withOpacity(CommonColors.ink, 0.6),
     margin: 0,
     textAlign: 'center',
@@ -169,15 +164,15 @@ function NoUnread() {
     >
       <Box
         sx={{
-          width: 72 * f,
-          height: 72 * f,
+          width: scaledSize(72),
+          height: scaledSize(72),
           borderRadius: '50%',
           bgcolor: withOpacity(CommonColors.primary, 0.08),
           display: 'grid',
           placeItems: 'center',
         }}
       >
-        <NotificationsOffOutlined sx={{ fontSize: 36 * f, color: CommonColors.primary }} />
+        <NotificationsOffOutlined sx={{ fontSize: textSize('displayLarge'), color: CommonColors.primary }} />
       </Box>
       <p style={headStyle}>No Unread Notifications</p>
       <p style={subStyle}>You're all caught up! Enjoy your day.</p>
@@ -199,7 +194,7 @@ const NotificationList = observer(function NotificationList({
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scrollElement,
-    estimateSize: () => 110 * AppConsts.commonFontSizeFactor,
+    estimateSize: () => scaledSize(110),
     overscan: 6,
     paddingStart: 12,
     paddingEnd: 24,
@@ -276,7 +271,7 @@ const Body = observer(function Body({ controller }: { controller: NotificationCo
 export function NotificationScreen() {
   const controller = useFind(NotificationController);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: '#F7F5FA' }}>
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.greyMist }}>
       <CommonAppBar
         title="notifications"
         onBack={() => appNavigator.back()}

@@ -2,7 +2,6 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { Activity } from 'react';
-import { AppConsts } from '../../../const/app_const';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -28,7 +27,7 @@ import { EducationSection } from '../../widgets/education_section';
 import { FieldIcon } from '../../widgets/field_parts';
 import { focusRing } from '../../widgets/focus_ring';
 import { InertWhile } from '../../widgets/inert_while';
-import { useTextStyle } from '../../widgets/text_styles';
+import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { AvatarRing, BannerHeader } from './component/banner_header';
 
@@ -132,20 +131,27 @@ const ProfileAppBar = observer(function ProfileAppBar({
   );
 });
 
-function showSubjectSelection(controller: ProfileController): void {
+/** A sheet of choices while editing; a tap takes the choice and closes the sheet. */
+function showChoices<T>(
+  controller: ProfileController,
+  title: string,
+  choices: () => readonly T[],
+  textOf: (choice: T) => string,
+  choose: (choice: T) => void,
+): void {
   if (!controller.isEditing) return;
   void appNavigator.openOverlay({
     kind: 'sheet',
     paperSx: sheetFrame(24),
-    label: tr('select_subject'),
+    label: tr(title),
     render: (close) => (
       <ChoiceSheet
-        title="select_subject"
+        title={title}
         rows={() =>
-          controller.subjectList.map((subject) => ({
-            text: subject.name ?? '',
+          choices().map((choice) => ({
+            text: textOf(choice),
             onTap: () => {
-              controller.selectSubject(subject);
+              choose(choice);
               close();
             },
           }))
@@ -155,27 +161,24 @@ function showSubjectSelection(controller: ProfileController): void {
   });
 }
 
+function showSubjectSelection(controller: ProfileController): void {
+  showChoices(
+    controller,
+    'select_subject',
+    () => controller.subjectList,
+    (subject) => subject.name ?? '',
+    (subject) => controller.selectSubject(subject),
+  );
+}
+
 function showGenderSelection(controller: ProfileController): void {
-  if (!controller.isEditing) return;
-  void appNavigator.openOverlay({
-    kind: 'sheet',
-    paperSx: sheetFrame(24),
-    label: tr('gender'),
-    render: (close) => (
-      <ChoiceSheet
-        title="gender"
-        rows={() =>
-          genders.map((raw) => ({
-            text: genderText(raw),
-            onTap: () => {
-              controller.selectGender(raw);
-              close();
-            },
-          }))
-        }
-      />
-    ),
-  });
+  showChoices(
+    controller,
+    'gender',
+    () => genders,
+    genderText,
+    (raw) => controller.selectGender(raw),
+  );
 }
 
 function showDatePicker(controller: ProfileController): void {
@@ -199,14 +202,13 @@ const ChoiceSheet = observer(function ChoiceSheet({
   title: string;
   rows: () => { text: string; onTap: () => void }[];
 }) {
-  const f = AppConsts.commonFontSizeFactor;
   const titleStyle = useTextStyle('headlineMedium', {
-    fontSize: 16 * f,
+    fontSize: textSize('subtitle'),
     fontWeight: 600,
     color: CommonColors.primary,
     margin: '0 0 16px',
   });
-  const rowStyle = useTextStyle('headlineMedium', { fontSize: 14 * f, color: CommonColors.ink });
+  const rowStyle = useTextStyle('headlineMedium', { fontSize: textSize('body'), color: CommonColors.ink });
   return (
     <Box sx={{ pt: '20px', pb: '16px', overflowY: 'auto' }}>
       <h2 style={{ ...titleStyle, paddingInline: 20 }}>{tr(title)}</h2>
@@ -299,7 +301,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
 /** After a failed load: nothing of the teacher is on the page, so it offers the load again, not the form. */
 const NotLoaded = observer(function NotLoaded({ controller }: { controller: ProfileController }) {
   const style = useTextStyle('headlineMedium', {
-    fontSize: 14 * AppConsts.commonFontSizeFactor,
+    fontSize: textSize('body'),
     color: CommonColors.ink,
     textAlign: 'center',
     margin: '24px 24px 8px',
@@ -319,7 +321,7 @@ const NotLoaded = observer(function NotLoaded({ controller }: { controller: Prof
 export const ProfileScreen = observer(function ProfileScreen() {
   const controller = useFind(ProfileController);
   const nameStyle = useTextStyle('headlineMedium', {
-    fontSize: 19 * AppConsts.commonFontSizeFactor,
+    fontSize: scaledSize(19),
     fontWeight: 600,
     color: CommonColors.nearBlack,
     textAlign: 'center',

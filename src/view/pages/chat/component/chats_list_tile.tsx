@@ -1,12 +1,11 @@
 import { Box, ButtonBase } from '@mui/material';
-import { AppConsts } from '../../../../const/app_const';
 import type { Chats } from '../../../../model/chats_res_model';
 import { DateTime } from '../../../../model/date_time';
 import { Helpers } from '../../../../utils/helpers';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
 
 /** The second line of a row: none while the group has no message, "image" for a picture. */
 function lastMessageLine(chat: Chats): string | undefined {
@@ -23,13 +22,12 @@ const oneLine = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverf
 
 /** One group of the chat tab: picture, name, last message, time, mute state and unread count. */
 export function ChatsListTile({ chat, onTap }: { chat: Chats; onTap: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const nameStyle = useTextStyle('titleMedium', { ...oneLine, fontSize: 15 * f, fontWeight: 600 });
-  const lastStyle = useTextStyle('bodyMedium', { ...oneLine, fontSize: 12 * f, color: CommonColors.grey });
-  const timeStyle = useTextStyle('bodySmall', { margin: 0, fontSize: 11 * f, color: CommonColors.grey });
+  const nameStyle = useTextStyle('titleMedium', { ...oneLine, fontSize: textSize('bodyPlus'), fontWeight: 600 });
+  const lastStyle = useTextStyle('bodyMedium', { ...oneLine, fontSize: textSize('small'), color: CommonColors.grey });
+  const timeStyle = useTextStyle('bodySmall', { margin: 0, fontSize: textSize('caption'), color: CommonColors.grey });
   const line = lastMessageLine(chat);
   const unread = chat.unreadMessage ?? 0;
-  const badge = 20 * f;
+  const badge = scaledSize(20);
   return (
     <ButtonBase
       onClick={onTap}
@@ -57,7 +55,12 @@ export function ChatsListTile({ chat, onTap }: { chat: Chats; onTap: () => void 
         <p style={timeStyle}>{rowTime(chat)}</p>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', minHeight: badge }}>
           {chat.isNotify === 0 && (
-            <AssetImage path="assets/icons/ic_mute_unmute.svg" width={18 * f} height={18 * f} alt="Muted" />
+            <AssetImage
+              path="assets/icons/ic_mute_unmute.svg"
+              width={scaledSize(18)}
+              height={scaledSize(18)}
+              alt="Muted"
+            />
           )}
           {unread !== 0 && (
             <Box
@@ -71,7 +74,7 @@ export function ChatsListTile({ chat, onTap }: { chat: Chats; onTap: () => void 
                 bgcolor: CommonColors.primary,
                 color: CommonColors.white,
                 fontWeight: 700,
-                fontSize: 11 * f,
+                fontSize: textSize('caption'),
                 display: 'inline-flex',
                 alignItems: 'center',
                 justifyContent: 'center',

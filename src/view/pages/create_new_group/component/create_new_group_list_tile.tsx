@@ -1,6 +1,5 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../../const/app_const';
 import type { CreateNewGroupController } from '../../../../controller/create_new_group/create_new_group_controller';
 import { tr } from '../../../../framework/tr';
 import type { Students } from '../../../../model/select_student_res_model';
@@ -8,13 +7,12 @@ import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
 import { EmptyStateWidget } from '../../../widgets/emtpy_state_widget';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
 
 // Its own observer: a tick repaints this row alone.
 const StudentRow = observer(function StudentRow({ student, onTap }: { student: Students; onTap: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
   const nameStyle = useTextStyle('titleMedium', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     fontWeight: 500,
     color: CommonColors.ink,
     margin: 0,
@@ -35,8 +33,8 @@ const StudentRow = observer(function StudentRow({ student, onTap }: { student: S
       <p style={nameStyle}>{name}</p>
       <AssetImage
         path="assets/icons/ic_done.svg"
-        width={24 * f}
-        height={24 * f}
+        width={scaledSize(24)}
+        height={scaledSize(24)}
         tint={student.isSelected ? CommonColors.primary : 'transparent'}
       />
     </ButtonBase>

@@ -1,13 +1,12 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { SizeConfig } from '../../../../config/size_config';
-import { AppConsts } from '../../../../const/app_const';
 import { tr } from '../../../../framework/tr';
 import type { Students } from '../../../../model/select_student_res_model';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
 import { EmptyStateWidget } from '../../../widgets/emtpy_state_widget';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
 
 /** The strip of chosen students, scrolling sideways. */
 export const GroupParticipantsWidget = observer(function GroupParticipantsWidget({
@@ -15,19 +14,18 @@ export const GroupParticipantsWidget = observer(function GroupParticipantsWidget
 }: {
   students: readonly Students[];
 }) {
-  const f = AppConsts.commonFontSizeFactor;
   const nameStyle = useTextStyle('bodySmall', {
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     color: CommonColors.ink,
     margin: '4px 0 0',
-    maxWidth: 72 * f,
+    maxWidth: scaledSize(72),
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     textAlign: 'center',
   });
   // Tall enough for a picture and one line of its name, whatever the screen.
-  const height = Math.max(SizeConfig.heightMultiplier * 13, 60 + 28 * f);
+  const height = Math.max(SizeConfig.heightMultiplier * 13, 60 + scaledSize(28));
   if (students.length === 0) {
     return (
       <Box sx={{ minHeight: height, display: 'grid', placeItems: 'center' }}>

@@ -1,14 +1,13 @@
 import { ButtonBase } from '@mui/material';
 import { memo } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
-import { AppConsts } from '../../../../const/app_const';
 import { appNavigator } from '../../../../framework/navigator';
 import { DateTime } from '../../../../model/date_time';
 import type { Message } from '../../../../model/group_chat_view_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../../widgets/text_styles';
 
 const imagePreviewRoute = '/route_common_image_preview_screen';
 
@@ -38,16 +37,15 @@ interface TileProps {
 
 /** One message: the teacher's own at the right, the students' at the left with their picture. */
 export const GroupChatViewListTile = memo(function GroupChatViewListTile({ message, myId }: TileProps) {
-  const f = AppConsts.commonFontSizeFactor;
   const nameStyle = useTextStyle('titleSmall', {
     margin: 0,
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     fontWeight: 500,
     color: CommonColors.primary,
   });
   const theirText = useTextStyle('bodySmall', {
     margin: '2px 0 0',
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     fontWeight: 600,
     color: CommonColors.ink,
     overflowWrap: 'anywhere',
@@ -55,12 +53,12 @@ export const GroupChatViewListTile = memo(function GroupChatViewListTile({ messa
   });
   const myText = useTextStyle('bodySmall', {
     margin: 0,
-    fontSize: 12 * f,
+    fontSize: textSize('small'),
     color: CommonColors.green,
     overflowWrap: 'anywhere',
     whiteSpace: 'pre-wrap',
   });
-  const timeStyle = useTextStyle('bodySmall', { margin: '4px 0 0', fontSize: 11 * f, textAlign: 'right' });
+  const timeStyle = useTextStyle('bodySmall', { margin: '4px 0 0', fontSize: textSize('caption'), textAlign: 'right' });
   if (message == null) return null;
   const mine = myId != null && message.senderId === myId;
   const isText = message.type === 'text';

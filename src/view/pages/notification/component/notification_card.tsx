@@ -7,13 +7,12 @@ import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveR
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { Box, ButtonBase, type SvgIconProps } from '@mui/material';
 import { type ComponentType, memo, useState } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import { isUnread } from '../../../../controller/notification/notification_controller';
 import { DateTime } from '../../../../model/date_time';
 import type { Notification } from '../../../../model/notification_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../../widgets/text_styles';
 import {
   getCategoryInfo,
   type NotificationCategoryInfo,
@@ -83,23 +82,22 @@ interface Props {
 }
 
 function NotificationCardView({ notification, onTap }: { notification: Notification; onTap: () => void }) {
-  const f = AppConsts.commonFontSizeFactor;
   const unread = isUnread(notification);
   const category = getCategoryInfo(notification);
   const title = shownTitle(notification, category);
   const time = Helpers.formatTimeDifferenceWithAMPM(notification.createdAt ?? DateTime.now());
   const c = category.color;
-  const tagStyle = useTextStyle('bodySmall', { fontSize: 11 * f, fontWeight: 700, color: c, margin: 0 });
-  const timeStyle = useTextStyle('bodySmall', { fontSize: 11 * f, color: CommonColors.grey, margin: 0 });
+  const tagStyle = useTextStyle('bodySmall', { fontSize: textSize('caption'), fontWeight: 700, color: c, margin: 0 });
+  const timeStyle = useTextStyle('bodySmall', { fontSize: textSize('caption'), color: CommonColors.grey, margin: 0 });
   const titleStyle = useTextStyle('titleMedium', {
-    fontSize: 14 * f,
+    fontSize: textSize('body'),
     fontWeight: 700,
     color: CommonColors.ink,
     margin: '6px 0 0',
     overflowWrap: 'anywhere',
   });
   const messageStyle = useTextStyle('bodyMedium', {
-    fontSize: 13 * f,
+    fontSize: textSize('compact'),
     fontWeight: unread ? 500 : 400,
     color: unread ? CommonColors.ink : withOpacity(CommonColors.ink, 0.8),
     margin: '4px 0 0',
@@ -146,7 +144,7 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
             <span style={tagStyle}>{category.label}</span>
           </Box>
           <Box sx={{ flex: 1 }} />
-          <AccessTimeRounded sx={{ fontSize: 14 * f, color: CommonColors.grey }} />
+          <AccessTimeRounded sx={{ fontSize: textSize('body'), color: CommonColors.grey }} />
           <span style={timeStyle}>{time}</span>
         </Box>
         {title !== undefined && <p style={titleStyle}>{title}</p>}
