@@ -7,13 +7,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('replaces itself with the onboarding after 2400 ms', async () => {
+  it('replaces itself with the onboarding two frames before 2400 ms, when the slide first shows', async () => {
     vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     render(<SplashScreen />);
-    await act(async () => vi.advanceTimersByTime(2399));
+    await act(async () => vi.advanceTimersByTime(2360));
     expect(replace).not.toHaveBeenCalled();
-    await act(async () => vi.advanceTimersByTime(1));
+    await act(async () => vi.advanceTimersByTime(7));
     expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
   });
 
@@ -23,9 +23,9 @@ describe('SplashScreen', () => {
     window.__launchShownAt = performance.now() - 1000;
     try {
       render(<SplashScreen />);
-      await act(async () => vi.advanceTimersByTime(1399));
+      await act(async () => vi.advanceTimersByTime(1360));
       expect(replace).not.toHaveBeenCalled();
-      await act(async () => vi.advanceTimersByTime(1));
+      await act(async () => vi.advanceTimersByTime(7));
       expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
     } finally {
       window.__launchShownAt = undefined;

@@ -26,11 +26,15 @@ declare global {
   }
 }
 
+// A slide shows its first step two frames after it is started (the frame that starts it draws it where
+// it begins), so the hand-over starts that much early and the onboarding moves at the 2400th ms.
+const firstStepMs = 2 * (1000 / 60);
+
 /** What is left of the splash's time: to the teacher it began with the launch screen's logo, when that was drawn. */
 function remainingMs(): number {
   const shownAt = window.__launchShownAt;
-  if (shownAt === undefined) return splashMs;
-  return Math.min(splashMs, Math.max(0, splashMs - (performance.now() - shownAt)));
+  if (shownAt === undefined) return splashMs - firstStepMs;
+  return Math.min(splashMs, Math.max(0, splashMs - firstStepMs - (performance.now() - shownAt)));
 }
 
 // The page's own entrance ends by then; from that moment it looks exactly like the launch screen above it.
