@@ -106,15 +106,17 @@ function inIdleTime(steps: (() => unknown)[]): void {
   next();
 }
 
-const pagesStill = () => appNavigator.layers.length === 1 && appNavigator.layers[0] === appNavigator.topPage;
+// No page waits beneath its replacement or slides out.
+const noPageLeaving = () => appNavigator.layers.every((page) => appNavigator.stack.includes(page));
 let pagesMovedAt = 0;
 
-/** Runs `work` once no page is sliding in or waiting beneath its replacement, and none has for `quietMs`. */
-function whenPagesStill(work: () => void, quietMs = 250): void {
-  when(pagesStill, () => {
+/** Runs `work` once no page is sliding or waiting beneath its replacement, and a moment has passed since. */
+function whenPagesStill(work: () => void): void {
+  when(noPageLeaving, () => {
+    const quietMs = (appNavigator.topPage?.transitionMs ?? 0) + 250;
     const left = pagesMovedAt + quietMs - performance.now();
     if (left <= 0) work();
-    else setTimeout(() => whenPagesStill(work, quietMs), left);
+    else setTimeout(() => whenPagesStill(work), left);
   });
 }
 
