@@ -110,11 +110,10 @@ function inIdleTime(steps: (() => unknown)[]): void {
 const noPageLeaving = () => appNavigator.layers.every((page) => appNavigator.stack.includes(page));
 let pagesMovedAt = 0;
 
-/** Runs `work` once no page is sliding or waiting beneath its replacement, and a moment has passed since. */
+/** Runs `work` once no page is sliding or waiting beneath its replacement, and none has for a moment. */
 function whenPagesStill(work: () => void): void {
   when(noPageLeaving, () => {
-    const quietMs = (appNavigator.topPage?.transitionMs ?? 0) + 250;
-    const left = pagesMovedAt + quietMs - performance.now();
+    const left = pagesMovedAt + 250 - performance.now();
     if (left <= 0) work();
     else setTimeout(() => whenPagesStill(work), left);
   });
@@ -133,8 +132,9 @@ function startAfterFirstPaint(): void {
   });
   reaction(
     () => appNavigator.layers.length,
-    () => {
-      pagesMovedAt = performance.now();
+    (count, before) => {
+      // A page added slides in until its transition ends; one taken away has stopped moving.
+      pagesMovedAt = performance.now() + (count > before ? (appNavigator.topPage?.transitionMs ?? 0) : 0);
     },
   );
   when(

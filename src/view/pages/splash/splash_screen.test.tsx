@@ -8,13 +8,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('replaces itself with the onboarding two frames before 2400 ms, when the slide first shows', async () => {
+  it('replaces itself with the onboarding three frames before 2400 ms, so the slide first shows at 2400 ms', async () => {
     vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     render(<SplashScreen />);
-    await act(async () => vi.advanceTimersByTime(2360));
+    await act(async () => vi.advanceTimersByTime(2345));
     expect(replace).not.toHaveBeenCalled();
-    await act(async () => vi.advanceTimersByTime(7));
+    await act(async () => vi.advanceTimersByTime(6));
     expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
   });
 
@@ -24,9 +24,9 @@ describe('SplashScreen', () => {
     window.__launchShownAt = performance.now() - 1000;
     try {
       render(<SplashScreen />);
-      await act(async () => vi.advanceTimersByTime(1360));
+      await act(async () => vi.advanceTimersByTime(1345));
       expect(replace).not.toHaveBeenCalled();
-      await act(async () => vi.advanceTimersByTime(7));
+      await act(async () => vi.advanceTimersByTime(6));
       expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
     } finally {
       window.__launchShownAt = undefined;
