@@ -153,11 +153,18 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
   const [scope] = useState<PageScope>(() => ({ navigator, page }));
   const reduced = navigator.prefersReducedMotion();
   const inPlace = useSlideIn(page, reduced, held);
-  // A page built ahead starts its entrance a frame after it is opened, so its slide starts first.
+  // A page built ahead starts its entrance a few frames after it is opened: the work of starting it would
+  // otherwise hold back the first frames of its slide.
   const [shown, setShown] = useState(!held);
   useEffect(() => {
     if (held || shown) return;
-    const frame = requestAnimationFrame(() => setShown(true));
+    let frames = 3;
+    let frame = 0;
+    const tick = () => {
+      if (--frames <= 0) setShown(true);
+      else frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
   }, [held, shown]);
   const element = page.element;
