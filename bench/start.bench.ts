@@ -117,6 +117,8 @@ interface Road {
   skipToLogin: number;
   loadToLogin: number;
   white: number;
+  /** Main-thread work in long tasks from the load to the usable login: less sensitive to a busy machine. */
+  longTaskMs: number;
   /** When each white frame came, in ms from the first paint: tells which hand-over dropped a page. */
   whiteAt: number[];
   frames: number;
@@ -155,6 +157,9 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
     skipToLogin: login - skip!,
     loadToLogin: login - reaction - splashMs - 2 * slideMs,
     white: white.length,
+    longTaskMs: marks.longTasks
+      .filter((task) => task.start < login)
+      .reduce((sum, task) => sum + task.end - task.start, 0),
     whiteAt: white.map((i) => Math.round((frames[i].timestamp - frames[0].timestamp) * 1000)),
     frames: frames.length,
   };
@@ -186,6 +191,11 @@ test('start: from the launch screen to a usable login', async ({ browser }) => {
     {
       atMost: 600,
     },
+  );
+  report(
+    'start: long tasks from the load to the usable login (sum)',
+    of((r) => r.longTaskMs),
+    'ms',
   );
   report(
     'start: frames recorded per run',

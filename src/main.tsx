@@ -1,7 +1,7 @@
 import './config/fonts';
 import envText from 'virtual:env-asset';
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { when } from 'mobx';
+import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, StrictMode, useMemo, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -106,30 +106,47 @@ function inIdleTime(steps: (() => unknown)[]): void {
   next();
 }
 
-// The pages after the splash are built once its first frame is on the screen; what the first screens do
-// not need (the demo backend, the overlay frames) waits until the onboarding has slid in, and then for
-// idle time, so it never stands between a tap and its answer.
+// No page waits beneath its replacement or slides out.
+const noPageLeaving = () => appNavigator.layers.every((page) => appNavigator.stack.includes(page));
+let pagesMovedAt = 0;
+
+/** Runs `work` once no page is sliding or waiting beneath its replacement, and none has for a moment. */
+function whenPagesStill(work: () => void): void {
+  when(noPageLeaving, () => {
+    const left = pagesMovedAt + 250 - performance.now();
+    if (left <= 0) work();
+    else setTimeout(() => whenPagesStill(work), left);
+  });
+}
+
+// The splash's 2400 ms are mostly idle: the onboarding and then the login are built out of sight during
+// them, in idle moments, so each only has to slide in when its turn comes. What the first screens do not
+// need (the demo backend, the overlay frames) waits until the onboarding has drawn and the pages stand
+// still, one piece per idle moment, so it never stands between a tap and its answer.
 function startAfterFirstPaint(): void {
   afterNextPaint(() => {
-    // Built out of sight while the splash waits, so each only has to slide in when its turn comes.
-    inIdleTime([() => appNavigator.prepare('/route_on_boarding_screen')]);
+    inIdleTime([
+      () => appNavigator.prepare('/route_on_boarding_screen'),
+      () => appNavigator.prepare('/route_login_screen'),
+    ]);
   });
+  reaction(
+    () => appNavigator.layers.length,
+    (count, before) => {
+      // A page added slides in until its transition ends; one taken away has stopped moving.
+      pagesMovedAt = performance.now() + (count > before ? (appNavigator.topPage?.transitionMs ?? 0) : 0);
+    },
+  );
   when(
     () => (appNavigator.topPage?.name ?? '/route_splash_screen') !== '/route_splash_screen',
-    () =>
-      setTimeout(
-        () =>
-          afterNextPaint(() =>
-            inIdleTime([
-              // Built while the onboarding is read, so Skip only has to slide it in.
-              () => appNavigator.prepare('/route_login_screen'),
-              () => RemoteService.preload(),
-              () => preloadRequestAlerts(),
-              () => preloadOverlays(),
-            ]),
-          ),
-        appNavigator.topPage?.transitionMs ?? 0,
-      ),
+    () => {
+      const later = [() => RemoteService.preload(), () => preloadRequestAlerts(), () => preloadOverlays()];
+      const next = () => {
+        const step = later.shift();
+        if (step) whenPagesStill(() => inIdleTime([() => Promise.resolve(step()).finally(next)]));
+      };
+      next();
+    },
   );
 }
 

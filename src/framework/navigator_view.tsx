@@ -8,6 +8,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -117,6 +118,18 @@ function useSlideIn(page: PageEntry, reduced: boolean, held: boolean): boolean {
     if (!still) page.attachView();
     return still;
   });
+  // Set once a page built ahead has been drawn off-screen: opening it can then start its slide at once.
+  const drawnAside = useRef(false);
+  useEffect(() => {
+    if (!held) return;
+    const frame = requestAnimationFrame(() => {
+      drawnAside.current = true;
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [held]);
+  useLayoutEffect(() => {
+    if (!held && !inPlace && drawnAside.current) setInPlace(true);
+  }, [held, inPlace]);
   useEffect(() => {
     if (inPlace) {
       const covered = setTimeout(() => page.markCovering(), reduced ? 0 : page.transitionMs);
@@ -140,6 +153,20 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
   const [scope] = useState<PageScope>(() => ({ navigator, page }));
   const reduced = navigator.prefersReducedMotion();
   const inPlace = useSlideIn(page, reduced, held);
+  // A page built ahead starts its entrance a few frames after it is opened: the work of starting it would
+  // otherwise hold back the first frames of its slide.
+  const [shown, setShown] = useState(!held);
+  useEffect(() => {
+    if (held || shown) return;
+    let frames = 3;
+    let frame = 0;
+    const tick = () => {
+      if (--frames <= 0) setShown(true);
+      else frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, [held, shown]);
   const element = page.element;
   if (!element) return null;
   const offScreen = !inPlace || page.leaving;
@@ -161,7 +188,7 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
       }}
     >
       {/* The page element is built once at push, so re-rendering the layer never rebuilds the page. */}
-      <ShownContext.Provider value={!held}>
+      <ShownContext.Provider value={shown}>
         <PageContext.Provider value={scope}>{wrapPage ? wrapPage(element) : element}</PageContext.Provider>
       </ShownContext.Provider>
     </div>

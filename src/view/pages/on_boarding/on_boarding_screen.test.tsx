@@ -44,7 +44,16 @@ describe('OnBoardingScreen', () => {
     act(() => controller.pageController.jumpTo(2));
     const hidden = (title: RegExp) => screen.getByText(title).closest('[aria-hidden="true"]') !== null;
     expect(hidden(/Assign\. Review\./)).toBe(false);
-    expect(hidden(firstTitle)).toBe(true);
+    expect(hidden(/Roll call\./)).toBe(true);
+    expect(hidden(/Share lessons\./)).toBe(true);
+  });
+
+  it('builds only the current page and its neighbours', async () => {
+    const controller = await showScreen();
+    expect(screen.queryByText(/Assign\. Review\./)).toBeNull();
+    act(() => controller.pageController.jumpTo(2));
+    expect(screen.queryByText(firstTitle)).toBeNull();
+    expect(screen.getByText(/Share lessons\./)).toBeInTheDocument();
   });
 
   it('on the last page shows get started, which leads on, and takes skip away', async () => {

@@ -12,7 +12,7 @@ import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import { platform } from '../../../platform';
 import { easeOutCubic } from '../../widgets/motion_curves';
-import { OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
+import { BesideCurrentPage, OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
 
 import { signInGradient } from './signin_gradient';
 
@@ -258,10 +258,18 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
           controller={controller.pageController}
           current={controller.currentPage}
           onPageChanged={onPageChanged}
-          pages={walkthroughSteps.map((step, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the key carries the replay count on purpose.
-            <OnBoardingPageView key={`step${index}-${replay[index]}`} index={index} step={step} />
-          ))}
+          // Only the current page and its neighbours are built: a swipe never reaches further.
+          pages={walkthroughSteps.map((step, index) =>
+            Math.abs(index - controller.currentPage) > 1 ? null : (
+              <BesideCurrentPage.Provider
+                // biome-ignore lint/suspicious/noArrayIndexKey: the key carries the replay count on purpose.
+                key={`step${index}-${replay[index]}`}
+                value={index !== controller.currentPage}
+              >
+                <OnBoardingPageView index={index} step={step} />
+              </BesideCurrentPage.Provider>
+            ),
+          )}
         />
         <Box
           sx={{

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { appNavigator } from '../../../framework/navigator';
+import { NavigatorHost } from '../../../framework/navigator_view';
 import { SocketHandler } from '../../../utils/socket_handler';
 import { SplashScreen } from './splash_screen';
 
@@ -7,13 +8,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('replaces itself with the onboarding after 2400 ms', async () => {
+  it('replaces itself with the onboarding three frames before 2400 ms, so the slide first shows at 2400 ms', async () => {
     vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     render(<SplashScreen />);
-    await act(async () => vi.advanceTimersByTime(2399));
+    await act(async () => vi.advanceTimersByTime(2345));
     expect(replace).not.toHaveBeenCalled();
-    await act(async () => vi.advanceTimersByTime(1));
+    await act(async () => vi.advanceTimersByTime(6));
     expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
   });
 
@@ -23,9 +24,9 @@ describe('SplashScreen', () => {
     window.__launchShownAt = performance.now() - 1000;
     try {
       render(<SplashScreen />);
-      await act(async () => vi.advanceTimersByTime(1399));
+      await act(async () => vi.advanceTimersByTime(1345));
       expect(replace).not.toHaveBeenCalled();
-      await act(async () => vi.advanceTimersByTime(1));
+      await act(async () => vi.advanceTimersByTime(6));
       expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
     } finally {
       window.__launchShownAt = undefined;
@@ -50,6 +51,23 @@ describe('SplashScreen', () => {
     expect(document.getElementById('launch-splash')).not.toBeNull();
     act(() => vi.advanceTimersByTime(1));
     expect(document.getElementById('launch-splash')).toBeNull();
+  });
+
+  it('replaces nothing once another page has taken its place, though it is still drawn beneath', async () => {
+    vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
+    appNavigator.registerRoutes([
+      { name: '/route_splash_screen', page: () => <SplashScreen /> },
+      { name: '/route_login_screen', page: () => <p>login</p> },
+    ]);
+    render(<NavigatorHost />);
+    await act(async () => void appNavigator.push('/route_splash_screen'));
+    const replace = vi.spyOn(appNavigator, 'replace');
+    // The new page's slide has not started yet, so the splash is still mounted when its time is up.
+    await act(async () => void appNavigator.replaceAll('/route_login_screen'));
+    await act(async () => vi.advanceTimersByTime(2400));
+    expect(replace).not.toHaveBeenCalled();
+    expect(appNavigator.currentRoute).toBe('/route_login_screen');
+    act(() => appNavigator.reset());
   });
 
   it('stays put once it is gone before the time is up', () => {

@@ -1,6 +1,7 @@
 import { Box, keyframes } from '@mui/material';
 import { useEffect } from 'react';
-import { appNavigator } from '../../../framework/navigator';
+import { appNavigator, type PageEntry } from '../../../framework/navigator';
+import { usePageRoute } from '../../../framework/navigator_view';
 import { platform } from '../../../platform';
 import { SocketHandler } from '../../../utils/socket_handler';
 import { AssetImage } from '../../widgets/asset_image';
@@ -15,8 +16,12 @@ const popIn = keyframes`from { transform: scale(0.85); } to { transform: scale(1
 const bezier = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
 // No later page may reach the chat socket before start-up made it: wait for it if it is still coming.
-function moveToNext(): void {
-  void SocketHandler.whenReady().then(() => appNavigator.replace('/route_on_boarding_screen'));
+// A splash already replaced (it stays drawn beneath its successor a while) replaces nothing.
+function moveToNext(own: PageEntry | undefined): void {
+  void SocketHandler.whenReady().then(() => {
+    if (own && appNavigator.topPage !== own) return;
+    return appNavigator.replace('/route_on_boarding_screen');
+  });
 }
 
 declare global {
@@ -26,11 +31,16 @@ declare global {
   }
 }
 
+// A slide shows its first step about three frames after it is started (the page is built into a frame,
+// the frame that starts the slide draws it where it begins), so the hand-over starts that much early and
+// the onboarding moves at the 2400th ms.
+const firstStepMs = 3 * (1000 / 60);
+
 /** What is left of the splash's time: to the teacher it began with the launch screen's logo, when that was drawn. */
 function remainingMs(): number {
   const shownAt = window.__launchShownAt;
-  if (shownAt === undefined) return splashMs;
-  return Math.min(splashMs, Math.max(0, splashMs - (performance.now() - shownAt)));
+  if (shownAt === undefined) return splashMs - firstStepMs;
+  return Math.min(splashMs, Math.max(0, splashMs - firstStepMs - (performance.now() - shownAt)));
 }
 
 // The page's own entrance ends by then; from that moment it looks exactly like the launch screen above it.
@@ -44,15 +54,16 @@ function removeLaunchScreen(): void {
 /** The logo on the app's gradient while the app settles, then the onboarding. */
 export function SplashScreen() {
   const still = platform().prefersReducedMotion();
+  const own = usePageRoute();
   useEffect(() => {
-    const timer = setTimeout(moveToNext, remainingMs());
+    const timer = setTimeout(() => moveToNext(own), remainingMs());
     const handover = setTimeout(removeLaunchScreen, still ? 0 : entranceMs);
     return () => {
       clearTimeout(timer);
       clearTimeout(handover);
       removeLaunchScreen();
     };
-  }, [still]);
+  }, [still, own]);
 
   return (
     <Box

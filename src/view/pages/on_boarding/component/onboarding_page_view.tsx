@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { motion } from 'motion/react';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { usePageShown } from '../../../../framework/navigator_view';
 import { platform } from '../../../../platform';
 import { easeOut, easeOutBack, easeOutCubic } from '../../../widgets/motion_curves';
@@ -47,11 +47,19 @@ const withOpacity = (colour: string, opacity: number) =>
     .toString(16)
     .padStart(2, '0')}`;
 
+/**
+ * True around a page built beside the current one: only a swipe shows it, already in place, and it plays
+ * its entrance when it becomes current (it is built anew then).
+ */
+export const BesideCurrentPage = createContext(false);
+
 /** Fades a child in after `delay` ms, popping it up in size or sliding it up into place. */
 function Appear({ children, delay, pop = false }: { children: ReactNode; delay: number; pop?: boolean }) {
   // A page built ahead of its opening plays its entrance only once it is opened.
   const shown = usePageShown();
-  if (platform().prefersReducedMotion()) return <div>{children}</div>;
+  // Decided once: a page that was current keeps its finished entrance when the teacher moves on.
+  const [still] = useState(useContext(BesideCurrentPage));
+  if (still || platform().prefersReducedMotion()) return <div>{children}</div>;
   const seconds = delay / 1000;
   const hidden = pop ? { opacity: 0, scale: 0.8 } : { opacity: 0, y: '15%' };
   return (
