@@ -3,7 +3,7 @@ import envText from 'virtual:env-asset';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactElement, StrictMode, useMemo, useState } from 'react';
+import { type ReactElement, StrictMode, useMemo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appTheme } from './config/app_theme';
 import { LocalString } from './config/local_strings';
@@ -165,9 +165,6 @@ const wrapPage = (page: ReactElement) => (
 );
 
 export const MyApp = observer(function MyApp() {
-  useState(() => {
-    void NotificationService.instance.init();
-  });
   const { width, height, orientation } = screenMetrics;
   SizeConfig.init(width, height, orientation);
   const stored = PreferenceManager.appLanguage === AppLanguage.english ? englishUS : french;
@@ -212,6 +209,7 @@ export async function main(): Promise<void> {
   // splash does not leave before the socket exists.
   SocketHandler.startSetSocket();
   AppPages.prefetchSignIn();
+  void NotificationService.instance.init();
   if (import.meta.env.MODE === 'e2e') {
     window.__tavelmoor = {
       navigator: appNavigator,

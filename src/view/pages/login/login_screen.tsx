@@ -1,6 +1,5 @@
 import { Box, Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { AppConsts } from '../../../const/app_const';
 import type { LoginController } from '../../../controller/login/login_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { tr } from '../../../framework/tr';
@@ -12,13 +11,16 @@ import { CommonButton } from '../../widgets/common_button';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonPasswordInputField } from '../../widgets/common_password_input_field';
 import { DemoFillButton } from '../../widgets/demo_fill_button';
-import { useTextStyle } from '../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { AuthColumn, AuthEmailField, AuthPage } from './component/auth_page';
 
 export const LoginScreen = observer(function LoginScreen({ controller }: { controller: LoginController }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const linkStyle = useTextStyle('headlineSmall', { fontSize: 13 * f, color: CommonColors.primary });
-  const footerStyle = useTextStyle('headlineSmall', { fontSize: 12 * f, color: CommonColors.grey, margin: 0 });
+  const linkStyle = useTextStyle('headlineSmall', { fontSize: textSize('compact'), color: CommonColors.primary });
+  const footerStyle = useTextStyle('headlineSmall', {
+    fontSize: textSize('small'),
+    color: CommonColors.grey,
+    margin: 0,
+  });
 
   const fillDemo = () => {
     controller.emailController.text = DemoSettings.email;

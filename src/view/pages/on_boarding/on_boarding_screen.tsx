@@ -11,6 +11,7 @@ import {
 import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import { platform } from '../../../platform';
+import { CommonColors } from '../../widgets/common_colors';
 import { easeOutCubic } from '../../widgets/motion_curves';
 import { BesideCurrentPage, OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
 
@@ -189,13 +190,13 @@ function LightButton({ label, onTap }: { label: string; onTap: () => void }) {
         minHeight: 48,
         px: 3,
         borderRadius: '999px',
-        bgcolor: '#FFFFFF',
-        color: '#541388',
+        bgcolor: CommonColors.white,
+        color: CommonColors.primary,
         fontFamily: poppinsFontFamily,
         fontSize: 15,
         fontWeight: 700,
         textTransform: 'none',
-        '&:hover': { bgcolor: '#FFFFFF' },
+        '&:hover': { bgcolor: CommonColors.white },
       }}
     >
       {label}
@@ -221,7 +222,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#050816',
+        bgcolor: CommonColors.ink,
         background: signInGradient,
         fontFamily: poppinsFontFamily,
         display: 'flex',
@@ -240,7 +241,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
           tabIndex={isLast ? -1 : 0}
           sx={{
             minHeight: 48,
-            color: '#ECDCF9',
+            color: CommonColors.lilac,
             fontFamily: poppinsFontFamily,
             fontSize: 14,
             fontWeight: 600,

@@ -5,6 +5,7 @@ import { usePageRoute } from '../../../framework/navigator_view';
 import { platform } from '../../../platform';
 import { SocketHandler } from '../../../utils/socket_handler';
 import { AssetImage } from '../../widgets/asset_image';
+import { CommonColors } from '../../widgets/common_colors';
 import { easeOut, easeOutBack } from '../../widgets/motion_curves';
 import { signInGradient } from '../on_boarding/signin_gradient';
 
@@ -70,7 +71,7 @@ export function SplashScreen() {
       sx={{
         position: 'absolute',
         inset: 0,
-        bgcolor: '#050816',
+        bgcolor: CommonColors.ink,
         background: signInGradient,
         display: 'grid',
         placeItems: 'center',
@@ -79,7 +80,7 @@ export function SplashScreen() {
       <Box
         data-testid="splash-card"
         sx={{
-          background: '#FFFFFF',
+          background: CommonColors.white,
           borderRadius: '24px',
           padding: '24px',
           boxShadow: '0 16px 40px rgba(0, 0, 0, 0.35)',

@@ -1,7 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppConsts } from '../../../../const/app_const';
 import type { TextFieldController } from '../../../../framework/text_field';
 import { tr } from '../../../../framework/tr';
 import { Validations } from '../../../../utils/validations';
@@ -10,7 +9,7 @@ import { CommonBgAuth } from '../../../widgets/common_bg_auth';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonInputField } from '../../../widgets/common_input_field';
 import { FieldIcon } from '../../../widgets/field_parts';
-import { useTextStyle } from '../../../widgets/text_styles';
+import { textSize, useTextStyle } from '../../../widgets/text_styles';
 import { UnfocusPage } from '../../../widgets/unfocus_page';
 
 /** A sign-in page: the white bar without a title, then the logo and the white sheet that holds `children`. */
@@ -67,16 +66,15 @@ export function AuthEmailField({ controller }: { controller: TextFieldController
 
 /** The heading and the grey explanation at the top of the recovery pages. */
 export const AuthHeading = observer(function AuthHeading({ title, text }: { title: string; text: string }) {
-  const f = AppConsts.commonFontSizeFactor;
   const heading = useTextStyle('headlineSmall', {
-    fontSize: 24 * f,
+    fontSize: textSize('headlineLarge'),
     fontWeight: 600,
     color: CommonColors.darkAccent,
     margin: 0,
   });
   const explanation = useTextStyle('headlineSmall', {
-    fontSize: 14 * f,
-    color: '#9CA3AF',
+    fontSize: textSize('body'),
+    color: CommonColors.grey,
     lineHeight: 1.6,
     margin: '8px 0 16px',
   });
@@ -98,8 +96,7 @@ export const AuthLinkLine = observer(function AuthLinkLine({
   link: string;
   onTap?: () => void;
 }) {
-  const f = AppConsts.commonFontSizeFactor;
-  const style = useTextStyle('headlineSmall', { fontSize: 14 * f, color: CommonColors.ink });
+  const style = useTextStyle('headlineSmall', { fontSize: textSize('body'), color: CommonColors.ink });
   const line = (
     <span style={style}>
       {tr(text)} <span style={{ color: CommonColors.primary, fontWeight: 600 }}>{tr(link)}</span>

@@ -3,6 +3,7 @@ import { motion } from 'motion/react';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { usePageShown } from '../../../../framework/navigator_view';
 import { platform } from '../../../../platform';
+import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { easeOut, easeOutBack, easeOutCubic } from '../../../widgets/motion_curves';
 
 /** The text of one onboarding page; shown as it stands, in every language. */
@@ -29,23 +30,6 @@ export const walkthroughSteps: readonly WalkthroughStep[] = [
     body: 'Add Lesson Material by topic with links and files, and create chat groups to talk with your students.',
   },
 ];
-
-const ink = '#050816';
-const lilac = '#ECDCF9';
-const paleLilac = '#F3E8FC';
-const softLilac = '#EAD8FD';
-const purple = '#541388';
-const grey = '#9CA3AF';
-const green = '#48C496';
-const orange = '#FF8A00';
-const red = '#FF3939';
-const yellow = '#E1B000';
-
-/** `colour` (#RRGGBB) at `opacity`. */
-const withOpacity = (colour: string, opacity: number) =>
-  `${colour}${Math.round(opacity * 255)
-    .toString(16)
-    .padStart(2, '0')}`;
 
 /**
  * True around a page built beside the current one: only a swipe shows it, already in place, and it plays
@@ -110,8 +94,16 @@ function Pill({ text, colour, filled }: { text: string; colour: string; filled: 
         whiteSpace: 'nowrap',
         ...(filled
           ? // White text would vanish on the palest fill ("Excused"), so that one takes the dark accent.
-            { bgcolor: colour, color: colour === softLilac ? '#3D0E63' : '#FFFFFF', border: `1px solid ${colour}` }
-          : { bgcolor: withOpacity(ink, 0.55), color: colour, border: `1px solid ${withOpacity(colour, 0.6)}` }),
+            {
+              bgcolor: colour,
+              color: colour === CommonColors.softLilac ? CommonColors.darkAccent : CommonColors.white,
+              border: `1px solid ${colour}`,
+            }
+          : {
+              bgcolor: withOpacity(CommonColors.ink, 0.55),
+              color: colour,
+              border: `1px solid ${withOpacity(colour, 0.6)}`,
+            }),
       }}
     >
       {text}
@@ -130,8 +122,8 @@ function Row({ badge, title, subtitle, pill }: { badge: string; title: string; s
           display: 'grid',
           placeItems: 'center',
           borderRadius: '12px',
-          background: 'linear-gradient(to bottom right, #541388, #3D0E63)',
-          color: '#FFFFFF',
+          background: `linear-gradient(to bottom right, ${CommonColors.primary}, ${CommonColors.darkAccent})`,
+          color: CommonColors.white,
           fontSize: 12,
           fontWeight: 700,
         }}
@@ -139,8 +131,8 @@ function Row({ badge, title, subtitle, pill }: { badge: string; title: string; s
         {badge}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ ...oneLine, color: paleLilac, fontSize: 14, fontWeight: 600 }}>{title}</Box>
-        {subtitle && <Box sx={{ ...oneLine, color: grey, fontSize: 12 }}>{subtitle}</Box>}
+        <Box sx={{ ...oneLine, color: CommonColors.lavender, fontSize: 14, fontWeight: 600 }}>{title}</Box>
+        {subtitle && <Box sx={{ ...oneLine, color: CommonColors.grey, fontSize: 12 }}>{subtitle}</Box>}
       </Box>
       {pill}
     </Box>
@@ -162,8 +154,8 @@ function Bubble({ text, own }: { text: string; own: boolean }) {
           fontWeight: 500,
           lineHeight: 1.4,
           ...(own
-            ? { bgcolor: 'rgba(255,255,255,0.92)', color: purple }
-            : { bgcolor: withOpacity(ink, 0.55), color: lilac }),
+            ? { bgcolor: 'rgba(255,255,255,0.92)', color: CommonColors.primary }
+            : { bgcolor: withOpacity(CommonColors.ink, 0.55), color: CommonColors.lilac }),
         }}
       >
         {text}
@@ -175,7 +167,7 @@ function Bubble({ text, own }: { text: string; own: boolean }) {
 function Header({ children, end }: { children: ReactNode; end?: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: '6px' }}>
-      <Box sx={{ flex: 1, ...oneLine, color: paleLilac, fontSize: 14, fontWeight: 700 }}>{children}</Box>
+      <Box sx={{ flex: 1, ...oneLine, color: CommonColors.lavender, fontSize: 14, fontWeight: 700 }}>{children}</Box>
       {end}
     </Box>
   );
@@ -192,7 +184,7 @@ function HomeArt() {
     <>
       <Appear delay={0}>
         <GlassCard>
-          <Header end={<Box sx={{ color: lilac, fontSize: 11, fontWeight: 500 }}>View All</Box>}>
+          <Header end={<Box sx={{ color: CommonColors.lilac, fontSize: 11, fontWeight: 500 }}>View All</Box>}>
             Classes schedule
           </Header>
           <Appear delay={200}>
@@ -209,14 +201,18 @@ function HomeArt() {
       <Box sx={gap}>
         <Appear delay={500} pop>
           <GlassCard>
-            <Header end={<Pill text="Review" colour={softLilac} filled={false} />}>Student’s Homework</Header>
+            <Header end={<Pill text="Review" colour={CommonColors.softLilac} filled={false} />}>
+              Student’s Homework
+            </Header>
           </GlassCard>
         </Appear>
       </Box>
       <Box sx={gap}>
         <Appear delay={600} pop>
           <GlassCard>
-            <Header end={<Pill text="Review" colour={softLilac} filled={false} />}>Student’s Assignment</Header>
+            <Header end={<Pill text="Review" colour={CommonColors.softLilac} filled={false} />}>
+              Student’s Assignment
+            </Header>
           </GlassCard>
         </Appear>
       </Box>
@@ -229,33 +225,33 @@ function AttendanceArt() {
     <>
       <Appear delay={0}>
         <GlassCard>
-          <Row badge="LO" title="Lina Okafor" pill={<Pill text="Present" colour={green} filled />} />
-          <Row badge="TR" title="Tomás Reyes" pill={<Pill text="Late" colour={orange} filled />} />
-          <Row badge="MP" title="Mira Patel" pill={<Pill text="Absent" colour={red} filled />} />
+          <Row badge="LO" title="Lina Okafor" pill={<Pill text="Present" colour={CommonColors.mint} filled />} />
+          <Row badge="TR" title="Tomás Reyes" pill={<Pill text="Late" colour={CommonColors.orange} filled />} />
+          <Row badge="MP" title="Mira Patel" pill={<Pill text="Absent" colour={CommonColors.coral} filled />} />
         </GlassCard>
       </Appear>
       <Box sx={gap}>
         <Wrap>
           <Appear delay={300} pop>
-            <Pill text="Present" colour={green} filled />
+            <Pill text="Present" colour={CommonColors.mint} filled />
           </Appear>
           <Appear delay={400} pop>
-            <Pill text="Absent" colour={red} filled />
+            <Pill text="Absent" colour={CommonColors.coral} filled />
           </Appear>
           <Appear delay={500} pop>
-            <Pill text="Late" colour={orange} filled />
+            <Pill text="Late" colour={CommonColors.orange} filled />
           </Appear>
           <Appear delay={600} pop>
-            <Pill text="Expelled" colour={yellow} filled />
+            <Pill text="Expelled" colour={CommonColors.amber} filled />
           </Appear>
           <Appear delay={700} pop>
-            <Pill text="Excused" colour={softLilac} filled />
+            <Pill text="Excused" colour={CommonColors.softLilac} filled />
           </Appear>
         </Wrap>
       </Box>
       <Box sx={{ ...gap, display: 'flex', justifyContent: 'center' }}>
         <Appear delay={900} pop>
-          <Pill text="Mark All as Present" colour={paleLilac} filled={false} />
+          <Pill text="Mark All as Present" colour={CommonColors.lavender} filled={false} />
         </Appear>
       </Box>
     </>
@@ -267,42 +263,46 @@ function TasksArt() {
     <>
       <Wrap>
         <Appear delay={100} pop>
-          <Pill text="Pending" colour={lilac} filled={false} />
+          <Pill text="Pending" colour={CommonColors.lilac} filled={false} />
         </Appear>
         <Appear delay={190} pop>
-          <Pill text="Review" colour={purple} filled />
+          <Pill text="Review" colour={CommonColors.primary} filled />
         </Appear>
         <Appear delay={280} pop>
-          <Pill text="Approved" colour={lilac} filled={false} />
+          <Pill text="Approved" colour={CommonColors.lilac} filled={false} />
         </Appear>
         <Appear delay={370} pop>
-          <Pill text="Reworked" colour={lilac} filled={false} />
+          <Pill text="Reworked" colour={CommonColors.lilac} filled={false} />
         </Appear>
       </Wrap>
       <Box sx={gap}>
         <Appear delay={300}>
           <GlassCard>
-            <Header end={<Pill text="Review" colour={softLilac} filled={false} />}>Homework · Mathematics</Header>
-            <Box sx={{ color: '#FFFFFF', fontSize: 15, fontWeight: 700, lineHeight: 1.3 }}>
+            <Header end={<Pill text="Review" colour={CommonColors.softLilac} filled={false} />}>
+              Homework · Mathematics
+            </Header>
+            <Box sx={{ color: CommonColors.white, fontSize: 15, fontWeight: 700, lineHeight: 1.3 }}>
               Mensuration: Surface Area Worksheet
             </Box>
             <Box sx={{ height: '1px', bgcolor: 'rgba(255,255,255,0.18)', my: '12px' }} />
             <Appear delay={600}>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Box sx={{ flex: 1, whiteSpace: 'pre-line', color: lilac, fontSize: 12.5, lineHeight: 1.5 }}>
+                <Box
+                  sx={{ flex: 1, whiteSpace: 'pre-line', color: CommonColors.lilac, fontSize: 12.5, lineHeight: 1.5 }}
+                >
                   {'Teacher Feedback\nNeat work. Well done!'}
                 </Box>
                 <Appear delay={800} pop>
-                  <Pill text="Grade A" colour={purple} filled />
+                  <Pill text="Grade A" colour={CommonColors.primary} filled />
                 </Appear>
               </Box>
             </Appear>
             <Box sx={{ display: 'flex', gap: '8px', mt: '12px' }}>
               <Appear delay={900} pop>
-                <Pill text="Approve" colour={green} filled />
+                <Pill text="Approve" colour={CommonColors.mint} filled />
               </Appear>
               <Appear delay={1000} pop>
-                <Pill text="Rework" colour={red} filled />
+                <Pill text="Rework" colour={CommonColors.coral} filled />
               </Appear>
             </Box>
           </GlassCard>
@@ -323,10 +323,10 @@ function LessonsAndChatArt() {
           </Appear>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '8px' }}>
             <Appear delay={400} pop>
-              <Pill text="Add Links" colour={softLilac} filled={false} />
+              <Pill text="Add Links" colour={CommonColors.softLilac} filled={false} />
             </Appear>
             <Appear delay={500} pop>
-              <Pill text="Browse File" colour={softLilac} filled={false} />
+              <Pill text="Browse File" colour={CommonColors.softLilac} filled={false} />
             </Appear>
           </Box>
         </GlassCard>
@@ -386,14 +386,21 @@ export function OnBoardingPageView({ index, step }: { index: number; step: Walkt
       <Appear delay={0}>
         <Box
           component="h2"
-          sx={{ m: 0, whiteSpace: 'pre-line', color: '#FFFFFF', fontSize: 32, fontWeight: 800, lineHeight: 1.1 }}
+          sx={{
+            m: 0,
+            whiteSpace: 'pre-line',
+            color: CommonColors.white,
+            fontSize: 32,
+            fontWeight: 800,
+            lineHeight: 1.1,
+          }}
         >
           {step.title}
         </Box>
       </Appear>
       <Box sx={{ height: 10, flexShrink: 0 }} />
       <Appear delay={120}>
-        <Box component="p" sx={{ m: 0, color: lilac, fontSize: 15, lineHeight: 1.5 }}>
+        <Box component="p" sx={{ m: 0, color: CommonColors.lilac, fontSize: 15, lineHeight: 1.5 }}>
           {step.body}
         </Box>
       </Appear>
