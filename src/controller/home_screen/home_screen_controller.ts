@@ -53,7 +53,6 @@ export class HomeController extends Controller {
   // One ticket per run: a run's lists belong together, and only the newest run may fill them.
   readonly #homeLoads = new LatestRequest();
   readonly #profileLoads = new LatestRequest();
-  #endOverlappedRun: (() => void) | undefined = undefined;
 
   constructor() {
     super();
@@ -71,10 +70,8 @@ export class HomeController extends Controller {
 
   async getHomeData(): Promise<void> {
     const isLatest = this.#homeLoads.begin();
-    // The spinner follows the newest run: an overtaken run stops holding it.
-    this.#endOverlappedRun?.();
-    const end = this.loads.begin();
-    this.#endOverlappedRun = end;
+    // The spinner follows the newest run, follow-ups included: an overtaken run stops holding it.
+    const end = this.loads.beginNewest();
     try {
       // An answer that cannot be read tells the teacher no more than no answer at all.
       await this.runRequest(() => GetRequests.fetchScreenHomeData(), {
