@@ -1,6 +1,5 @@
-import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LoadingController, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
-import { LoadingCount } from '../../framework/request_runner';
 import type { HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
 import { type Event, Homework, Task } from '../../model/home_res_model';
 import type { Schedule } from '../../model/schedule_res_model';
@@ -43,8 +42,7 @@ function storedTeacher(): User | null {
 }
 
 /** What the home tab shows: coming events, today's lessons, work waiting for review and the teacher. */
-export class HomeController extends Controller {
-  readonly loads = new LoadingCount();
+export class HomeController extends LoadingController {
   events: Event[] = [];
   schedules: Schedule[] = [];
   homeworks: Homework[] = [];
@@ -57,10 +55,6 @@ export class HomeController extends Controller {
   constructor() {
     super();
     makeControllerObservable(this);
-  }
-
-  get isLoading(): boolean {
-    return this.loads.isOn;
   }
 
   override onInit(): void {
