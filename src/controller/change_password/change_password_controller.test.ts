@@ -1,9 +1,7 @@
 import { appNavigator } from '../../framework/navigator';
 import { BaseResModel } from '../../model/base_Res_model';
-import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { deferred, expectWriteAlerts, useSignedInTeacher, writeAnswerCases } from '../async_test_support';
 import { ChangePasswordController } from './change_password_controller';

@@ -1,8 +1,6 @@
 import { appNavigator } from '../../framework/navigator';
 import { BaseResModel } from '../../model/base_Res_model';
-import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
-import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { PasswordChangedDialog } from '../../view/dialogs/password_changed_dialog';
 import { expectWriteAlerts, useSignedInTeacher, writeAnswerCases } from '../async_test_support';

@@ -1,13 +1,12 @@
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { poppinsFontFamily } from '../../../../config/app_theme';
-import { tr } from '../../../../framework/tr';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { FileRowAction, FileRowText } from '../../../widgets/file_row_parts';
 import { readValue, type ValueOrBox } from '../../../widgets/observable_value';
-import { scaledSize, textSize } from '../../../widgets/text_styles';
+import { scaledSize } from '../../../widgets/text_styles';
 
 export interface CommonFileListTileProps {
   file?: FileElement | null;
