@@ -89,6 +89,15 @@ export abstract class Controller {
   }
 }
 
+/** A controller with one counted loading flag: its requests pass `loading: this.loads`. */
+export abstract class LoadingController extends Controller {
+  readonly loads = new LoadingCount();
+
+  get isLoading(): boolean {
+    return this.loads.isOn;
+  }
+}
+
 /** What closing one's own page needs of the navigator; structural, so this file needs no navigator import. */
 export interface OwnPageNavigator {
   readonly registry: { routeOf(instance: object): string | undefined };

@@ -41,10 +41,11 @@ class ListController extends Controller {
     return this.loads.isOn;
   }
 
-  load(send: () => Promise<Answer | null>, failure?: FailureAlert): Promise<Answer | null> {
+  load(send: () => Promise<Answer | null>, failure?: FailureAlert, followNewest?: boolean): Promise<Answer | null> {
     return this.runRequest(send, {
       latest: this.itemLoads,
       loading: this.loads,
+      followNewest,
       failure,
       fill: (res) => {
         this.items = res.data;
@@ -147,6 +148,25 @@ describe('newest wins, open only', () => {
     expect(c.isLoading).toBe(false);
   });
 
+  it('with followNewest, lets the newest load alone hold the flag', async () => {
+    const c = new ListController();
+    const first = later<Answer | null>();
+    const second = later<Answer | null>();
+    const a = c.load(first.send, 'alert', true);
+    const b = c.load(second.send, 'alert', true);
+    second.answer(ok(['new']));
+    await b;
+    expect(c.isLoading).toBe(false);
+    // Another list's load on the same flag is counted as before.
+    const other = runRequest(c, () => new Promise<Answer>(() => {}), { loading: c.loads });
+    expect(c.isLoading).toBe(true);
+    first.answer(ok(['old']));
+    await a;
+    expect(c.items).toEqual(['new']);
+    expect(c.isLoading).toBe(true);
+    void other;
+  });
+
   it('shares one check among the loads of one refresh', async () => {
     const c = new ListController();
     const isLatest = c.itemLoads.begin();
@@ -176,6 +196,19 @@ describe('LoadingCount', () => {
     endFirst();
     expect(loads.isOn).toBe(true);
     endSecond();
+    expect(loads.isOn).toBe(false);
+  });
+
+  it.each<[string, (loads: LoadingCount) => (() => void) | undefined]>([
+    ['the older newest hold ends', (loads) => loads.beginNewest()],
+    ['endNewest lowers it', (loads) => void loads.endNewest()],
+  ])('beginNewest takes the flag over: %s', (_, next) => {
+    const loads = new LoadingCount();
+    const endOld = loads.beginNewest();
+    const endNew = next(loads);
+    endOld();
+    expect(loads.isOn).toBe(endNew !== undefined);
+    endNew?.();
     expect(loads.isOn).toBe(false);
   });
 });

@@ -38,6 +38,7 @@ export function configureRequests(next: RequestRules): RequestRules {
  */
 export class LoadingCount {
   running = 0;
+  #newest: (() => void) | undefined;
 
   constructor() {
     makeObservable(this, { running: observable });
@@ -61,6 +62,23 @@ export class LoadingCount {
       });
     };
   }
+
+  /**
+   * Raises the flag for the newest load of a list: it takes the flag over from the load before,
+   * whose end then does nothing, so the flag follows the newest load.
+   */
+  beginNewest(): () => void {
+    this.endNewest();
+    const end = this.begin();
+    this.#newest = end;
+    return end;
+  }
+
+  /** Lowers the newest load's hold, if one is up. */
+  endNewest(): void {
+    this.#newest?.();
+    this.#newest = undefined;
+  }
 }
 
 /**
@@ -77,6 +95,8 @@ export interface RequestOptions<A extends object> {
   latest?: LatestRequest | (() => boolean);
   /** The counted flag the request raises while it runs. */
   loading?: LoadingCount;
+  /** With `loading`: the flag follows the newest load; each load takes it over from the one before. */
+  followNewest?: boolean;
   failure?: FailureAlert;
   /** `pass` when not given. */
   thrown?: ThrownRequest;
@@ -113,7 +133,7 @@ export async function runRequest<A extends object>(
   const { latest, failure = 'alert', thrown = 'pass' } = options;
   const isLatest = latest === undefined ? () => true : typeof latest === 'function' ? latest : latest.begin();
   const current = () => isLatest() && !owner.isClosed;
-  const end = options.loading?.begin();
+  const end = options.followNewest ? options.loading?.beginNewest() : options.loading?.begin();
   try {
     let answer: A | null | undefined;
     try {

@@ -1,11 +1,9 @@
 import { appNavigator } from '../../framework/navigator';
 import { BaseResModel } from '../../model/base_Res_model';
-import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
 import { platform } from '../../platform';
-import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
-import { deferred } from '../async_test_support';
+import { deferred, expectWriteAlerts, useSignedInTeacher, writeAnswerCases } from '../async_test_support';
 import { ChangePasswordController } from './change_password_controller';
 
 function makeController(valid = true) {
@@ -24,11 +22,7 @@ let push: ReturnType<typeof vi.spyOn>;
 let replaceAll: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  useEnglish();
-  await PreferenceManager.init();
-  await PreferenceManager.resetForDemo();
-  PreferenceManager.user = User.fromJson({ id: 7, name: 'Aline Moreau' });
-  ({ error: errors, success: successes } = spyOnAlerts());
+  ({ error: errors, success: successes } = await useSignedInTeacher());
   push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
   replaceAll = vi.spyOn(appNavigator, 'replaceAll').mockResolvedValue(undefined);
 });
@@ -73,39 +67,25 @@ describe('ChangePasswordController.validatePageData', () => {
 });
 
 describe('ChangePasswordController.changePassword', () => {
-  it.each<[string, BaseResModel | null, string | undefined, string | undefined]>([
-    ['no answer', null, 'Internal server error.', undefined],
-    [
-      'a failed answer',
-      BaseResModel.fromJson({ success: false, message: 'Old password is incorrect' }),
-      'Old password is incorrect',
-      undefined,
-    ],
-    [
-      'a successful answer',
-      BaseResModel.fromJson({ success: true, message: 'Password changed successfully' }),
-      undefined,
-      'Password changed successfully',
-    ],
-  ])('%s', async (_, answer, error, success) => {
-    const controller = makeController();
-    vi.spyOn(PostRequests, 'changePassword').mockResolvedValue(answer);
-    await controller.changePassword();
-    if (error === undefined) expect(errors).not.toHaveBeenCalled();
-    else expect(errors).toHaveBeenCalledExactlyOnceWith(error);
-    if (success === undefined) {
-      expect(successes).not.toHaveBeenCalled();
-      expect(replaceAll).not.toHaveBeenCalled();
-      expect(PreferenceManager.user).not.toBeNull();
-    } else {
-      expect(successes).toHaveBeenCalledExactlyOnceWith(success);
-      expect(PreferenceManager.user).toBeNull();
-      // The signed-in pages go with the session: the login replaces the whole stack.
-      expect(replaceAll).toHaveBeenCalledExactlyOnceWith('/route_login_screen');
-      expect(push).not.toHaveBeenCalled();
-    }
-    expect(controller.isLoading).toBe(false);
-  });
+  it.each(writeAnswerCases('Old password is incorrect', 'Password changed successfully'))(
+    '%s',
+    async (_, answer, error, success) => {
+      const controller = makeController();
+      vi.spyOn(PostRequests, 'changePassword').mockResolvedValue(answer);
+      await controller.changePassword();
+      expectWriteAlerts({ errors, successes }, error, success);
+      if (success === undefined) {
+        expect(replaceAll).not.toHaveBeenCalled();
+        expect(PreferenceManager.user).not.toBeNull();
+      } else {
+        expect(PreferenceManager.user).toBeNull();
+        // The signed-in pages go with the session: the login replaces the whole stack.
+        expect(replaceAll).toHaveBeenCalledExactlyOnceWith('/route_login_screen');
+        expect(push).not.toHaveBeenCalled();
+      }
+      expect(controller.isLoading).toBe(false);
+    },
+  );
 
   it('signs out even when the page was left while the change was sent', async () => {
     const controller = makeController();

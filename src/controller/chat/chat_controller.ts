@@ -26,7 +26,6 @@ export class ChatController extends Controller {
   readonly chats = observable.array<Chats>([], { deep: false });
   #mSocket: Socket | undefined;
   readonly #chatLoads = new LatestRequest();
-  #endLoad: (() => void) | undefined;
   #dialogListener: (() => void) | undefined;
 
   constructor() {
@@ -54,19 +53,14 @@ export class ChatController extends Controller {
 
   async getChats(): Promise<void> {
     // The flag follows the newest load: a reload while one runs takes it over from the older one.
-    this.#endLoad?.();
-    const end = this.loads.begin();
-    this.#endLoad = end;
-    try {
-      await this.runRequest(() => GetRequests.fetchChats(), {
-        latest: this.#chatLoads,
-        fill: (res) => {
-          this.chats.replace(res.data);
-        },
-      });
-    } finally {
-      end();
-    }
+    await this.runRequest(() => GetRequests.fetchChats(), {
+      latest: this.#chatLoads,
+      loading: this.loads,
+      followNewest: true,
+      fill: (res) => {
+        this.chats.replace(res.data);
+      },
+    });
   }
 
   socketJoin(): void {

@@ -27,7 +27,6 @@ export class ClassScheduleController extends Controller {
   // roll call is never taken under another day's name.
   listedDate: string | null = null;
   readonly #loads = new LatestRequest();
-  #endOverlappedLoad: (() => void) | undefined = undefined;
 
   constructor() {
     super();
@@ -54,14 +53,13 @@ export class ClassScheduleController extends Controller {
 
   async getClassSchedule(body: Record<string, string>): Promise<void> {
     const isLatest = this.#loads.begin();
-    // The placeholder follows the newest load: an overtaken load stops holding it.
-    this.#endOverlappedLoad?.();
-    const end = this.loads.begin();
-    this.#endOverlappedLoad = end;
     let listed = false;
     try {
+      // The placeholder follows the newest load: an overtaken load stops holding it.
       await this.runRequest(() => PostRequests.fetchClassSchedule(body), {
         latest: isLatest,
+        loading: this.loads,
+        followNewest: true,
         fill: (res) => {
           this.schedules = res.data;
           this.listedDate = body.date ?? this.selectedDate;
@@ -69,7 +67,6 @@ export class ClassScheduleController extends Controller {
         },
       });
     } finally {
-      end();
       // A failed load puts the day row back to the day whose lessons are listed.
       this.runIfOpen(() => {
         if (isLatest() && !listed && this.listedDate !== null) this.selectedDate = this.listedDate;

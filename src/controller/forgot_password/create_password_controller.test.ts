@@ -1,10 +1,9 @@
 import { appNavigator } from '../../framework/navigator';
 import { BaseResModel } from '../../model/base_Res_model';
-import { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
-import { spyOnAlerts, useEnglish } from '../../test_support';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 import { PasswordChangedDialog } from '../../view/dialogs/password_changed_dialog';
+import { expectWriteAlerts, useSignedInTeacher, writeAnswerCases } from '../async_test_support';
 import { CreatePasswordController } from './create_password_controller';
 
 const email = 'elena@school.example';
@@ -25,11 +24,7 @@ let successes: ReturnType<typeof vi.spyOn>;
 let dialog: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
-  useEnglish();
-  await PreferenceManager.init();
-  await PreferenceManager.resetForDemo();
-  PreferenceManager.user = User.fromJson({ id: 7, name: 'Aline Moreau' });
-  ({ error: errors, success: successes } = spyOnAlerts());
+  ({ error: errors, success: successes } = await useSignedInTeacher());
   dialog = vi.spyOn(PasswordChangedDialog, 'showDialog').mockImplementation(() => {});
 });
 
@@ -74,37 +69,23 @@ describe('CreatePasswordController.createPassword', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it.each<[string, BaseResModel | null, string | undefined, string | undefined]>([
-    ['no answer', null, 'Internal server error.', undefined],
-    [
-      'a failed answer',
-      BaseResModel.fromJson({ success: false, message: 'incorrect Otp' }),
-      'incorrect Otp',
-      undefined,
-    ],
-    [
-      'a successful answer',
-      BaseResModel.fromJson({ success: true, message: 'Password updated successfully' }),
-      undefined,
-      'Password updated successfully',
-    ],
-  ])('%s', async (_, answer, error, success) => {
-    const controller = makeController();
-    vi.spyOn(PostRequests, 'createPassword').mockResolvedValue(answer);
-    await controller.createPassword();
-    if (error === undefined) expect(errors).not.toHaveBeenCalled();
-    else expect(errors).toHaveBeenCalledExactlyOnceWith(error);
-    if (success === undefined) {
-      expect(successes).not.toHaveBeenCalled();
-      expect(dialog).not.toHaveBeenCalled();
-      expect(PreferenceManager.user).not.toBeNull();
-    } else {
-      expect(successes).toHaveBeenCalledExactlyOnceWith(success);
-      expect(dialog).toHaveBeenCalledOnce();
-      expect(PreferenceManager.user).toBeNull();
-    }
-    expect(controller.isLoading).toBe(false);
-  });
+  it.each(writeAnswerCases('incorrect Otp', 'Password updated successfully'))(
+    '%s',
+    async (_, answer, error, success) => {
+      const controller = makeController();
+      vi.spyOn(PostRequests, 'createPassword').mockResolvedValue(answer);
+      await controller.createPassword();
+      expectWriteAlerts({ errors, successes }, error, success);
+      if (success === undefined) {
+        expect(dialog).not.toHaveBeenCalled();
+        expect(PreferenceManager.user).not.toBeNull();
+      } else {
+        expect(dialog).toHaveBeenCalledOnce();
+        expect(PreferenceManager.user).toBeNull();
+      }
+      expect(controller.isLoading).toBe(false);
+    },
+  );
 
   it("the dialog's way back puts the login in the dialog's place", async () => {
     const controller = makeController();

@@ -43,7 +43,6 @@ export class GroupChatViewController extends Controller {
   #roomListener: (() => void) | undefined;
   readonly #loads = new LatestRequest();
   /** The loading view of the first load; the newest load to end lowers it. */
-  #firstLoad: (() => void) | undefined;
   // A mute toggle or a deletion under way; a second one would undo or repeat it.
   #busy = false;
 
@@ -81,7 +80,7 @@ export class GroupChatViewController extends Controller {
     if (id === undefined) return;
     this.groupId = id;
     // Only the first load shows the loading view; the room's reloads refresh behind the messages.
-    this.#firstLoad = this.loads.begin();
+    this.loads.beginNewest();
     this.getUserChat();
     logFailure(this.getChats(this.groupId), 'getChats');
   }
@@ -121,7 +120,7 @@ export class GroupChatViewController extends Controller {
       });
     } finally {
       // A load overtaken by a newer one leaves the loading view to the newer one.
-      if (isLatest()) this.#firstLoad?.();
+      if (isLatest()) this.loads.endNewest();
     }
   }
 

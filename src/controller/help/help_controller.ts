@@ -1,5 +1,4 @@
-import { Controller, makeControllerObservable } from '../../framework/controller';
-import { LoadingCount } from '../../framework/request_runner';
+import { LoadingController, makeControllerObservable } from '../../framework/controller';
 import { TapGate } from '../../framework/tap_gate';
 import type { HelpCategory } from '../../model/help_res_model';
 import { envValue } from '../../network/env_config';
@@ -21,8 +20,7 @@ export function supportMailLink(address: string): string {
 const log = (line: string) => platform().log.line(line);
 
 /** The help questions by category; at most one category and one question are open. */
-export class HelpScreenController extends Controller {
-  readonly loads = new LoadingCount();
+export class HelpScreenController extends LoadingController {
   expandedCategoryIndex = -1;
   expandedItemIndex = -1;
   helpCategories: HelpCategory[] = [];
@@ -32,10 +30,6 @@ export class HelpScreenController extends Controller {
   constructor() {
     super();
     makeControllerObservable(this);
-  }
-
-  get isLoading(): boolean {
-    return this.loads.isOn;
   }
 
   override onInit(): void {

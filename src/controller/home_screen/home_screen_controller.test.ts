@@ -115,6 +115,14 @@ describe('HomeController.getHomeData', () => {
     });
   });
 
+  /** A home tab whose next home answer waits for the case. */
+  function withHeldHomeAnswer() {
+    const requests = stubRequests();
+    const held = deferred<HomeResModel | null>();
+    requests.home.mockReturnValueOnce(held.promise);
+    return { requests, held, controller: new HomeController() };
+  }
+
   it('holds the loading flag until the last follow-up has ended', async () => {
     const requests = stubRequests();
     const slow = deferred<ScheduleResModel | null>();
@@ -130,10 +138,7 @@ describe('HomeController.getHomeData', () => {
   });
 
   it('keeps only the newest run’s answers when two runs overlap', async () => {
-    const requests = stubRequests();
-    const older = deferred<HomeResModel | null>();
-    requests.home.mockReturnValueOnce(older.promise);
-    const controller = new HomeController();
+    const { held: older, controller } = withHeldHomeAnswer();
     const first = controller.getHomeData();
     const second = controller.getHomeData();
     await second;
@@ -146,12 +151,9 @@ describe('HomeController.getHomeData', () => {
   });
 
   it('sends no follow-up for a run that a newer one overtook', async () => {
-    const requests = stubRequests();
+    const { requests, held: older, controller } = withHeldHomeAnswer();
     // Empty work lists: a run that goes on asks for both task lists.
     requests.home.mockResolvedValue(homeAnswer({ events: [{ name: 'Sports Day' }] }));
-    const older = deferred<HomeResModel | null>();
-    requests.home.mockReturnValueOnce(older.promise);
-    const controller = new HomeController();
     const first = controller.getHomeData();
     const second = controller.getHomeData();
     await second;
@@ -163,10 +165,7 @@ describe('HomeController.getHomeData', () => {
   });
 
   it('sends no follow-up once the home tab is gone', async () => {
-    const requests = stubRequests();
-    const answer = deferred<HomeResModel | null>();
-    requests.home.mockReturnValueOnce(answer.promise);
-    const controller = new HomeController();
+    const { requests, held: answer, controller } = withHeldHomeAnswer();
     const run = controller.getHomeData();
     controller.close();
     answer.resolve(homeAnswer({}));

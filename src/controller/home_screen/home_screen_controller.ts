@@ -1,6 +1,5 @@
-import { Controller, makeControllerObservable } from '../../framework/controller';
+import { LoadingController, makeControllerObservable } from '../../framework/controller';
 import { LatestRequest } from '../../framework/latest_request';
-import { LoadingCount } from '../../framework/request_runner';
 import type { HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
 import { type Event, Homework, Task } from '../../model/home_res_model';
 import type { Schedule } from '../../model/schedule_res_model';
@@ -43,8 +42,7 @@ function storedTeacher(): User | null {
 }
 
 /** What the home tab shows: coming events, today's lessons, work waiting for review and the teacher. */
-export class HomeController extends Controller {
-  readonly loads = new LoadingCount();
+export class HomeController extends LoadingController {
   events: Event[] = [];
   schedules: Schedule[] = [];
   homeworks: Homework[] = [];
@@ -53,15 +51,10 @@ export class HomeController extends Controller {
   // One ticket per run: a run's lists belong together, and only the newest run may fill them.
   readonly #homeLoads = new LatestRequest();
   readonly #profileLoads = new LatestRequest();
-  #endOverlappedRun: (() => void) | undefined = undefined;
 
   constructor() {
     super();
     makeControllerObservable(this);
-  }
-
-  get isLoading(): boolean {
-    return this.loads.isOn;
   }
 
   override onInit(): void {
@@ -71,10 +64,8 @@ export class HomeController extends Controller {
 
   async getHomeData(): Promise<void> {
     const isLatest = this.#homeLoads.begin();
-    // The spinner follows the newest run: an overtaken run stops holding it.
-    this.#endOverlappedRun?.();
-    const end = this.loads.begin();
-    this.#endOverlappedRun = end;
+    // The spinner follows the newest run, follow-ups included: an overtaken run stops holding it.
+    const end = this.loads.beginNewest();
     try {
       // An answer that cannot be read tells the teacher no more than no answer at all.
       await this.runRequest(() => GetRequests.fetchScreenHomeData(), {

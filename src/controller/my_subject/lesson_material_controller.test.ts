@@ -68,36 +68,34 @@ describe('LessonMaterialControler start', () => {
 });
 
 describe('LessonMaterialControler.addLessonMaterialValidation checks', () => {
+  /** 8-A and Mathematics chosen, then the rest of a row's filling. */
+  const withClassAndSubject =
+    (more: (form: LessonMaterialControler) => void = () => {}) =>
+    (form: LessonMaterialControler) => {
+      form.selectedClass = class8;
+      form.selectedSubject = maths;
+      more(form);
+    };
+
   // Each row fills the form up to one gap; the first failing check names that gap.
   it.each<[string, (form: LessonMaterialControler) => void, string]>([
     ['nothing at all', () => {}, 'Please select class'],
     ['a subject but no class', (f) => (f.selectedSubject = maths), 'Please select class'],
     ['a class only', (f) => (f.selectedClass = class8), 'Please select subject'],
-    [
-      'class and subject without a topic',
-      (f) => {
-        f.selectedClass = class8;
-        f.selectedSubject = maths;
-      },
-      'Please enter topic name.',
-    ],
+    ['class and subject without a topic', withClassAndSubject(), 'Please enter topic name.'],
     [
       'a topic name of blanks',
-      (f) => {
-        f.selectedClass = class8;
-        f.selectedSubject = maths;
+      withClassAndSubject((f) => {
         f.titleController.text = '   ';
-      },
+      }),
       'Please enter topic name.',
     ],
     [
       'links but no file',
-      (f) => {
-        f.selectedClass = class8;
-        f.selectedSubject = maths;
+      withClassAndSubject((f) => {
         f.titleController.text = 'Ratio';
         f.linkController.text = 'https://example.org';
-      },
+      }),
       'Please select files.',
     ],
   ])('with %s shows "%s" and sends nothing', async (_case, fill, message) => {

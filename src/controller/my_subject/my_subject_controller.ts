@@ -17,7 +17,6 @@ export class MySubjectController extends Controller {
   classList: ClassData[] = [];
   subjectList: Subject[] = [];
   readonly cardLoads = new LatestRequest();
-  #endOverlappedLoad: (() => void) | undefined = undefined;
 
   constructor() {
     super();
@@ -70,19 +69,14 @@ export class MySubjectController extends Controller {
 
   async getMySubject(body: Record<string, string>): Promise<void> {
     // A newer "apply" is on its way: an older answer, its failure and its placeholder are out of date.
-    this.#endOverlappedLoad?.();
-    const end = this.loads.begin();
-    this.#endOverlappedLoad = end;
-    try {
-      await this.runRequest(() => PostRequests.fetchMySubjects(body), {
-        latest: this.cardLoads,
-        fill: (res) => {
-          this.mySubjectList.splice(0, this.mySubjectList.length, ...res.data);
-        },
-      });
-    } finally {
-      end();
-    }
+    await this.runRequest(() => PostRequests.fetchMySubjects(body), {
+      latest: this.cardLoads,
+      loading: this.loads,
+      followNewest: true,
+      fill: (res) => {
+        this.mySubjectList.splice(0, this.mySubjectList.length, ...res.data);
+      },
+    });
   }
 
   selectClass(value: ClassData | null): void {

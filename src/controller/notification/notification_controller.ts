@@ -17,7 +17,6 @@ export class NotificationController extends Controller {
   notifications: Notification[] = [];
   readonly loads = new LoadingCount();
   readonly #latest = new LatestRequest();
-  #endLoad: (() => void) | undefined;
 
   constructor() {
     super();
@@ -38,21 +37,16 @@ export class NotificationController extends Controller {
 
   async getNotifications(): Promise<void> {
     // The spinner follows the newest load: a pull while one runs takes the flag over from it.
-    this.#endLoad?.();
-    const end = this.loads.begin();
-    this.#endLoad = end;
-    try {
-      // An answer that cannot be read tells the teacher no more than no answer at all.
-      await this.runRequest(() => GetRequests.fetchNotifications(), {
-        latest: this.#latest,
-        thrown: 'alertAndPass',
-        fill: (res) => {
-          this.notifications = res.data;
-        },
-      });
-    } finally {
-      end();
-    }
+    // An answer that cannot be read tells the teacher no more than no answer at all.
+    await this.runRequest(() => GetRequests.fetchNotifications(), {
+      latest: this.#latest,
+      loading: this.loads,
+      followNewest: true,
+      thrown: 'alertAndPass',
+      fill: (res) => {
+        this.notifications = res.data;
+      },
+    });
   }
 
   /** Marks one notification read at once; the server is told afterwards and nothing is undone. */

@@ -260,22 +260,8 @@ describe('ProfileController.profileFields', () => {
     c.educationList[1].isCurrent = false;
     c.educationList.push(EducationEntry.fromJson({ degree: 'MBA', institution: 'Westbrook', start_year: '2025' }));
     expect(JSON.parse(c.profileFields().education)).toEqual([
-      {
-        degree: 'M.Sc.',
-        institution: 'Northfield',
-        start_year: '2006',
-        end_year: '2008',
-        is_current: false,
-        achievements: 'Gold',
-      },
-      {
-        degree: 'PhD',
-        institution: 'Eastgate',
-        start_year: '2020',
-        end_year: '2024',
-        is_current: false,
-        achievements: '',
-      },
+      education[0],
+      { ...education[2], end_year: '2024', is_current: false },
       {
         degree: 'MBA',
         institution: 'Westbrook',

@@ -1,21 +1,15 @@
-import { Controller, makeControllerObservable } from '../../framework/controller';
-import { LoadingCount } from '../../framework/request_runner';
+import { LoadingController, makeControllerObservable } from '../../framework/controller';
 import type { MuteUnMuteNotificationResModel } from '../../model/mute_unmute_notification_res_model';
 import { GetRequests } from '../../network/get_requests';
 import { logFailure } from '../../utils/helpers';
 
 /** The notification mute, a setting the server keeps. */
-export class SettingsController extends Controller {
-  readonly loads = new LoadingCount();
+export class SettingsController extends LoadingController {
   isMuted = false;
 
   constructor() {
     super();
     makeControllerObservable(this);
-  }
-
-  get isLoading(): boolean {
-    return this.loads.isOn;
   }
 
   override onInit(): void {

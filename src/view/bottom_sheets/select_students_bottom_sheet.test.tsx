@@ -52,7 +52,7 @@ afterEach(() => {
 
 async function openSheet() {
   await renderInApp();
-  act(() => SelectStudentBottomSheet.show());
+  act(() => SelectStudentBottomSheet.show(form));
   return screen.findByRole('dialog', { name: 'Select Students' });
 }
 

@@ -155,11 +155,7 @@ const StudentList = observer(function StudentList({
 /** The sheet's content: heading, search, select-all and the class's students; every tick goes to the form at once. */
 const SelectStudentContent = observer(function SelectStudentContent() {
   const controller = useFind(AssignHomeWorkController);
-  const [query, setQuery] = useState(() => {
-    // Each opening starts from the whole class.
-    controller.searchController.clear();
-    return '';
-  });
+  const [query, setQuery] = useState('');
   const [isAllSelected, setAllSelected] = useState(false);
   const shown = filterStudents(controller.students, query);
   const font = useTextStyle('headlineSmall');
@@ -205,7 +201,9 @@ const SelectStudentContent = observer(function SelectStudentContent() {
 export class SelectStudentBottomSheet {
   private constructor() {}
 
-  static show(): void {
+  static show(form: AssignHomeWorkController): void {
+    // Each opening starts from the whole class.
+    form.searchController.clear();
     void appNavigator.openOverlay({
       kind: 'sheet',
       // The content draws its own white box with rounder corners and a shadow.

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { appTheme } from '../../config/app_theme';
 import { appNavigator } from '../../framework/navigator';
 import { AlertHost, OverlayHost, preloadOverlays } from '../../framework/navigator_view';
+import { useEnglish } from '../../test_support';
 
 /** Renders `ui` in the app theme, with the dialog, sheet and alert hosts of the app root. */
 export async function renderInApp(ui?: ReactNode) {
@@ -21,4 +22,17 @@ export async function renderInApp(ui?: ReactNode) {
 
 export function resetOverlays(): void {
   appNavigator.reset();
+}
+
+/** Every test of the file in English, with the date fixed at `now` (timers stay real); overlays reset after each. */
+export function inEnglishOn(now: Date): void {
+  beforeEach(() => {
+    useEnglish();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+  });
+  afterEach(() => {
+    resetOverlays();
+    vi.useRealTimers();
+  });
 }

@@ -100,7 +100,7 @@ const SubjectBox = observer(function SubjectBox({ controller, lessons }: Props &
 const StudentBox = observer(function StudentBox({ controller }: Props) {
   const showChips = controller.students.length > 0 && !controller.studentChoice.isEmpty;
   const open = () => {
-    if (controller.students.length > 0) SelectStudentBottomSheet.show();
+    if (controller.students.length > 0) SelectStudentBottomSheet.show(controller);
     else AppAlerts.alert(tr('no_student_found'));
   };
   return (

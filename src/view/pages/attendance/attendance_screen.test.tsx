@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { AttendanceController } from '../../../controller/attendance/attendance_controller';
 import { RemoteService } from '../../../network/remote_services';
-import { useEnglish } from '../../../test_support';
-import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
+import { inEnglishOn, renderInApp } from '../../widgets/ui_test_support';
 import { AttendanceScreen } from './attendance_screen';
 
 const marked = (container: HTMLElement) =>
@@ -11,17 +10,8 @@ const marked = (container: HTMLElement) =>
     mark: cell.dataset.mark,
   }));
 
-beforeEach(() => {
-  useEnglish();
-  // Wednesday 11 March 2026.
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 11, 10, 30));
-});
-
-afterEach(() => {
-  resetOverlays();
-  vi.useRealTimers();
-});
+// Wednesday 11 March 2026.
+inEnglishOn(new Date(2026, 2, 11, 10, 30));
 
 describe('AttendanceScreen', () => {
   it('marks only the Saturdays and Sundays of the month, also after paging, and asks for nothing', async () => {

@@ -3,23 +3,13 @@ import { runInAction } from 'mobx';
 import { ClassScheduleController } from '../../../controller/class_schedule/class_schedule_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { Schedule } from '../../../model/schedule_res_model';
-import { useEnglish } from '../../../test_support';
-import { renderInApp, resetOverlays } from '../../widgets/ui_test_support';
+import { inEnglishOn, renderInApp } from '../../widgets/ui_test_support';
 import { ClassScheduleScreen } from './class_schedule_screen';
 import { attendanceState, lessonTimeRange } from './component/class_schedule_list_tile';
 
 const lesson = (json: Record<string, unknown>) => Schedule.fromJson(json);
 
-beforeEach(() => {
-  useEnglish();
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2026, 2, 11, 10, 30));
-});
-
-afterEach(() => {
-  resetOverlays();
-  vi.useRealTimers();
-});
+inEnglishOn(new Date(2026, 2, 11, 10, 30));
 
 describe('the lesson card', () => {
   it.each([

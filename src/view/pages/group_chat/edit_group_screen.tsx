@@ -8,7 +8,7 @@ import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonDivider } from '../../widgets/common_divider';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonInputField } from '../../widgets/common_input_field';
-import { textSize, useTextStyle } from '../../widgets/text_styles';
+import { sizedText, textSize, useTextStyle } from '../../widgets/text_styles';
 
 // A sample page: the same sample student on every row.
 const sampleStudent = 'Liam Carter';
@@ -43,12 +43,10 @@ function EditGroupParticipantsTile() {
 
 /** A static group-info page; no screen of the app leads here. */
 export function EditGroupScreen({ controller }: { controller: GroupChatViewController }) {
-  const titleStyle = useTextStyle('titleMedium', {
-    fontSize: textSize('title'),
-    fontWeight: 600,
-    color: CommonColors.ink,
-    margin: '0 16px',
-  });
+  const titleStyle = useTextStyle(
+    'titleMedium',
+    sizedText('title', { fontWeight: 600, color: CommonColors.ink, margin: '0 16px' }),
+  );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
       <CommonAppBar

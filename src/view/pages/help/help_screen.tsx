@@ -15,7 +15,7 @@ import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonButton } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
-import { textSize, useTextStyle } from '../../widgets/text_styles';
+import { sizedText, textSize, useTextStyle } from '../../widgets/text_styles';
 
 const white = CommonColors.white;
 const present = (text: string | null | undefined): text is string => text != null && text !== '';
@@ -213,13 +213,11 @@ const Categories = observer(function Categories({ controller }: { controller: He
 });
 
 export const HelpScreen = observer(function HelpScreen({ controller }: { controller: HelpScreenController }) {
-  const intro = useTextStyle('headlineMedium', { fontSize: textSize('body'), color: CommonColors.ink, margin: 0 });
-  const address = useTextStyle('headlineMedium', {
-    fontSize: textSize('body'),
-    fontWeight: 600,
-    color: CommonColors.primary,
-    overflowWrap: 'anywhere',
-  });
+  const intro = useTextStyle('headlineMedium', sizedText('body', { color: CommonColors.ink, margin: 0 }));
+  const address = useTextStyle(
+    'headlineMedium',
+    sizedText('body', { fontWeight: 600, color: CommonColors.primary, overflowWrap: 'anywhere' }),
+  );
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
       <CommonAppBar title="help" onBack={() => appNavigator.back()} />

@@ -174,6 +174,12 @@ const EventsStrip = observer(function EventsStrip({ controller }: { controller: 
   );
 });
 
+/** The home tab's two lists of work to review, homework first. */
+const workWidgets = [
+  { kind: 'homework', title: "student's_homework" },
+  { kind: 'assignment', title: "student's_assignment" },
+] as const;
+
 const Body = observer(function Body({
   controller,
   open,
@@ -197,20 +203,16 @@ const Body = observer(function Body({
             schedules={controller.schedules}
             onViewAll={() => open('/route_class_schedule_screen')}
           />
-          <StudentWorkWidget
-            title={tr("student's_homework")}
-            kind="homework"
-            rows={controller.homeworks}
-            onViewAll={toTaskTab}
-            onRowTap={toStudents}
-          />
-          <StudentWorkWidget
-            title={tr("student's_assignment")}
-            kind="assignment"
-            rows={controller.assignments}
-            onViewAll={toTaskTab}
-            onRowTap={toStudents}
-          />
+          {workWidgets.map(({ kind, title }) => (
+            <StudentWorkWidget
+              key={kind}
+              title={tr(title)}
+              kind={kind}
+              rows={kind === 'homework' ? controller.homeworks : controller.assignments}
+              onViewAll={toTaskTab}
+              onRowTap={toStudents}
+            />
+          ))}
         </Box>
       </Activity>
     </>

@@ -27,7 +27,7 @@ import { EducationSection } from '../../widgets/education_section';
 import { FieldIcon } from '../../widgets/field_parts';
 import { focusRing } from '../../widgets/focus_ring';
 import { InertWhile } from '../../widgets/inert_while';
-import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
+import { scaledSize, sizedText, textSize, useTextStyle } from '../../widgets/text_styles';
 import { UnfocusPage } from '../../widgets/unfocus_page';
 import { AvatarRing, BannerHeader } from './component/banner_header';
 
@@ -300,12 +300,10 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
 
 /** After a failed load: nothing of the teacher is on the page, so it offers the load again, not the form. */
 const NotLoaded = observer(function NotLoaded({ controller }: { controller: ProfileController }) {
-  const style = useTextStyle('headlineMedium', {
-    fontSize: textSize('body'),
-    color: CommonColors.ink,
-    textAlign: 'center',
-    margin: '24px 24px 8px',
-  });
+  const style = useTextStyle(
+    'headlineMedium',
+    sizedText('body', { color: CommonColors.ink, textAlign: 'center', margin: '24px 24px 8px' }),
+  );
   return (
     <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <p style={style}>{tr('profile_not_loaded')}</p>

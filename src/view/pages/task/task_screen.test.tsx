@@ -18,29 +18,22 @@ import { TaskScreen } from './task_screen';
 const hour = 3_600_000;
 const iso = (offsetMs: number) => DateTime.fromDate(new Date(Date.now() + offsetMs)).toIso8601String();
 
+/** A Mathematics task that starts and ends the given hours from now. */
+const task = (id: number, type: string, title: string, startHours: number, endHours: number, className: string) => ({
+  id,
+  type,
+  title,
+  start_date: iso(startHours * hour),
+  end_date: iso(endHours * hour),
+  class_name: className,
+  subject_name: 'Mathematics',
+});
+
 const homework = [
-  {
-    id: 3013,
-    type: 'homework',
-    title: 'Skip Counting Practice',
-    start_date: iso(48 * hour),
-    end_date: iso(96 * hour),
-    class_name: '5-B',
-    subject_name: 'Mathematics',
-  },
+  task(3013, 'homework', 'Skip Counting Practice', 48, 96, '5-B'),
   { id: 3002, type: 'homework', title: null, start_date: iso(-hour), class_name: null, subject_name: null },
 ];
-const assignments = [
-  {
-    id: 3006,
-    type: 'assignment',
-    title: 'Number Pattern Poster',
-    start_date: iso(24 * hour),
-    end_date: iso(72 * hour),
-    class_name: '8-A',
-    subject_name: 'Mathematics',
-  },
-];
+const assignments = [task(3006, 'assignment', 'Number Pattern Poster', 24, 72, '8-A')];
 const answer = (rows: unknown[]) => AssignmentHomeworkResModel.fromJson({ success: true, message: '', data: rows });
 
 let push: ReturnType<typeof vi.spyOn>;

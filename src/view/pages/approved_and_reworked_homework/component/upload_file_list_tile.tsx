@@ -1,9 +1,9 @@
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tr } from '../../../../framework/tr';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
+import { FileRowAction, FileRowText } from '../../../widgets/file_row_parts';
 import { readValue, type ValueOrBox } from '../../../widgets/observable_value';
 import { textSize } from '../../../widgets/text_styles';
 
@@ -43,35 +43,22 @@ export const UploadFileListTile = observer(function UploadFileListTile({
       <Box aria-hidden sx={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <AssetImage path="assets/icons/ic_upload_file.svg" width={24} height={24} />
       </Box>
-      <Box sx={{ flex: 1, minWidth: 0, py: 0.5 }}>
-        <Box
-          sx={{
-            fontSize: textSize('small'),
-            fontWeight: 500,
-            color: CommonColors.ink,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {name}
-        </Box>
-        <Box sx={{ fontSize: textSize('tiny'), fontWeight: 500, color: CommonColors.grey }}>{size}</Box>
-      </Box>
-      <IconButton
-        aria-label={`${tr(download ? 'download' : 'remove')} ${name}`}
-        sx={{ width: 48, height: 48 }}
+      <FileRowText
+        name={name}
+        size={size}
+        nameWeight={500}
+        sizeSx={{ fontSize: textSize('tiny'), fontWeight: 500 }}
+        py={0.5}
+      />
+      <FileRowAction
+        name={name}
+        download={download}
+        removeIcon="assets/icons/ic_delete.svg"
         onClick={() => {
           if (readValue(downloadMode) === true) onDownload();
           else onRemove();
         }}
-      >
-        <AssetImage
-          path={download ? 'assets/icons/ic_download.svg' : 'assets/icons/ic_delete.svg'}
-          width={20}
-          height={20}
-        />
-      </IconButton>
+      />
     </Box>
   );
 });

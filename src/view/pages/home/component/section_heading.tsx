@@ -1,26 +1,26 @@
 import { Box, ButtonBase } from '@mui/material';
 import { tr } from '../../../../framework/tr';
 import { CommonColors } from '../../../widgets/common_colors';
-import { textSize, useTextStyle } from '../../../widgets/text_styles';
+import { sizedText, useTextStyle } from '../../../widgets/text_styles';
 
 /** A home section's title with its underlined "view_all" link at the right. */
 export function SectionHeading({ title, onViewAll }: { title: string; onViewAll: () => void }) {
-  const titleStyle = useTextStyle('headlineMedium', {
-    fontSize: textSize('title'),
-    fontWeight: 500,
-    color: CommonColors.ink,
-    margin: 0,
-    minWidth: 0,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-  });
-  const linkStyle = useTextStyle('headlineSmall', {
-    fontSize: textSize('small'),
-    color: CommonColors.primary,
-    textDecoration: 'underline',
-    whiteSpace: 'nowrap',
-  });
+  const titleStyle = useTextStyle(
+    'headlineMedium',
+    sizedText('title', {
+      fontWeight: 500,
+      color: CommonColors.ink,
+      margin: 0,
+      minWidth: 0,
+      overflow: 'hidden',
+      textOverflow: 'ellipsis',
+      whiteSpace: 'nowrap',
+    }),
+  );
+  const linkStyle = useTextStyle(
+    'headlineSmall',
+    sizedText('small', { color: CommonColors.primary, textDecoration: 'underline', whiteSpace: 'nowrap' }),
+  );
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px', pl: '16px' }}>
       <h2 style={titleStyle}>{title}</h2>

@@ -1,12 +1,12 @@
-import { Box, IconButton } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { poppinsFontFamily } from '../../../../config/app_theme';
-import { tr } from '../../../../framework/tr';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
+import { FileRowAction, FileRowText } from '../../../widgets/file_row_parts';
 import { readValue, type ValueOrBox } from '../../../widgets/observable_value';
-import { scaledSize, textSize } from '../../../widgets/text_styles';
+import { scaledSize } from '../../../widgets/text_styles';
 
 export interface CommonFileListTileProps {
   file?: FileElement | null;
@@ -49,36 +49,23 @@ export const CommonFileListTile = observer(function CommonFileListTile({
         width={24}
         height={24}
       />
-      <Box sx={{ flex: 1, minWidth: 0, py: 0.75 }}>
-        <Box
-          sx={{
-            fontSize: textSize('small'),
-            fontWeight: 400,
-            color: CommonColors.ink,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {name}
-        </Box>
-        <Box sx={{ fontSize: scaledSize(9), color: CommonColors.grey }}>{`${file?.fileSize ?? 'NA'} MB`}</Box>
-      </Box>
-      <IconButton
-        aria-label={`${tr(download ? 'download' : 'remove')} ${name}`}
-        sx={{ width: 48, height: 48 }}
+      <FileRowText
+        name={name}
+        size={`${file?.fileSize ?? 'NA'} MB`}
+        nameWeight={400}
+        sizeSx={{ fontSize: scaledSize(9) }}
+        py={0.75}
+      />
+      <FileRowAction
+        name={name}
+        download={download}
+        removeIcon="assets/icons/ic_close.svg"
         onClick={() => {
           // The mode is read again at the tap: a page may switch it after the row was drawn.
           if (readMode(downloadMode)) onDownload?.();
           else onRemove?.();
         }}
-      >
-        <AssetImage
-          path={download ? 'assets/icons/ic_download.svg' : 'assets/icons/ic_close.svg'}
-          width={20}
-          height={20}
-        />
-      </IconButton>
+      />
     </Box>
   );
 });

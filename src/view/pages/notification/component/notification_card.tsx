@@ -12,7 +12,7 @@ import { DateTime } from '../../../../model/date_time';
 import type { Notification } from '../../../../model/notification_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
-import { textSize, useTextStyle } from '../../../widgets/text_styles';
+import { sizedText, textSize, useTextStyle } from '../../../widgets/text_styles';
 import {
   getCategoryInfo,
   type NotificationCategoryInfo,
@@ -87,22 +87,21 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
   const title = shownTitle(notification, category);
   const time = Helpers.formatTimeDifferenceWithAMPM(notification.createdAt ?? DateTime.now());
   const c = category.color;
-  const tagStyle = useTextStyle('bodySmall', { fontSize: textSize('caption'), fontWeight: 700, color: c, margin: 0 });
-  const timeStyle = useTextStyle('bodySmall', { fontSize: textSize('caption'), color: CommonColors.grey, margin: 0 });
-  const titleStyle = useTextStyle('titleMedium', {
-    fontSize: textSize('body'),
-    fontWeight: 700,
-    color: CommonColors.ink,
-    margin: '6px 0 0',
-    overflowWrap: 'anywhere',
-  });
-  const messageStyle = useTextStyle('bodyMedium', {
-    fontSize: textSize('compact'),
-    fontWeight: unread ? 500 : 400,
-    color: unread ? CommonColors.ink : withOpacity(CommonColors.ink, 0.8),
-    margin: '4px 0 0',
-    overflowWrap: 'anywhere',
-  });
+  const tagStyle = useTextStyle('bodySmall', sizedText('caption', { fontWeight: 700, color: c, margin: 0 }));
+  const timeStyle = useTextStyle('bodySmall', sizedText('caption', { color: CommonColors.grey, margin: 0 }));
+  const titleStyle = useTextStyle(
+    'titleMedium',
+    sizedText('body', { fontWeight: 700, color: CommonColors.ink, margin: '6px 0 0', overflowWrap: 'anywhere' }),
+  );
+  const messageStyle = useTextStyle(
+    'bodyMedium',
+    sizedText('compact', {
+      fontWeight: unread ? 500 : 400,
+      color: unread ? CommonColors.ink : withOpacity(CommonColors.ink, 0.8),
+      margin: '4px 0 0',
+      overflowWrap: 'anywhere',
+    }),
+  );
   return (
     <ButtonBase
       component="div"
