@@ -15,7 +15,7 @@ import { CommonColors } from '../../widgets/common_colors';
 import { easeOutCubic } from '../../widgets/motion_curves';
 import { BesideCurrentPage, OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
 
-import { signInGradient } from './signin_gradient';
+import { signInBackdrop } from './signin_gradient';
 
 // A drag has to move this far sideways before it takes the pointer, so taps and vertical scrolls pass.
 const dragSlop = 8;
@@ -220,10 +220,7 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   return (
     <Box
       sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: CommonColors.ink,
-        background: signInGradient,
+        ...signInBackdrop,
         fontFamily: poppinsFontFamily,
         display: 'flex',
         flexDirection: 'column',

@@ -1,2 +1,12 @@
-// The sign-in pages' backdrop, from the app's purple into the ink colour.
-export const signInGradient = 'linear-gradient(to bottom right, #541388 0%, #3D0E63 50%, #050816 100%)';
+import { CommonColors } from '../../widgets/common_colors';
+
+/** The gradient behind the splash and the onboarding, dark where it meets the launch screen's colour. */
+const signInGradient = `linear-gradient(to bottom right, ${CommonColors.primary} 0%, ${CommonColors.darkAccent} 50%, ${CommonColors.ink} 100%)`;
+
+/** The full-page backdrop of the splash and the onboarding. */
+export const signInBackdrop = {
+  position: 'absolute',
+  inset: 0,
+  bgcolor: CommonColors.ink,
+  background: signInGradient,
+} as const;

@@ -7,7 +7,7 @@ import { SocketHandler } from '../../../utils/socket_handler';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonColors } from '../../widgets/common_colors';
 import { easeOut, easeOutBack } from '../../widgets/motion_curves';
-import { signInGradient } from '../on_boarding/signin_gradient';
+import { signInBackdrop } from '../on_boarding/signin_gradient';
 
 const splashMs = 2400;
 
@@ -69,10 +69,7 @@ export function SplashScreen() {
   return (
     <Box
       sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: CommonColors.ink,
-        background: signInGradient,
+        ...signInBackdrop,
         display: 'grid',
         placeItems: 'center',
       }}
