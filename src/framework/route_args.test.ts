@@ -21,6 +21,8 @@ describe('routeArgs', () => {
   ])('reads %s as int %j, text %j, id text %j', (_, value, int, text, idText) => {
     const args = routeArgs(value === undefined ? {} : { id: value });
     expect([args.int('id'), args.text('id'), args.idText('id')]).toEqual([int, text, idText]);
+    // Whatever the kind, the value itself is there for a lenient reading of the caller's own.
+    expect(args.raw('id')).toBe(value);
   });
 
   it.each<[string, unknown, Work | undefined]>([

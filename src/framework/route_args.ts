@@ -47,6 +47,11 @@ export class RouteArgsReader {
     return typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
   }
 
+  /** The value as given, for a reading of the caller's own (a lenient text form, say). */
+  raw(key: string): unknown {
+    return this.#values?.[key];
+  }
+
   /** An instance of the model class; a plain object of the same shape is not one. */
   model<T>(key: string, type: abstract new (...args: never[]) => T): T | undefined {
     const value = this.#values?.[key];

@@ -3,6 +3,7 @@ import { Controller, makeControllerObservable } from '../../framework/controller
 import type { RouteArgs } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { LoadingCount, type RequestOwner, runRequest } from '../../framework/request_runner';
+import { routeArgs } from '../../framework/route_args';
 import { tr } from '../../framework/tr';
 import type { Attendance, ClassScheduleDetails } from '../../model/class_schedule_details_res_model';
 import { textForm } from '../../model/json_model';
@@ -55,9 +56,10 @@ export class ClassAttendanceController extends Controller {
   }
 
   getArgument(args: RouteArgs): void {
-    if (args == null || typeof args !== 'object') return;
-    this.id = textForm(args.id);
-    this.scheduleId = textForm(args.schedule_id);
+    const a = routeArgs(args);
+    if (!a.isMap) return;
+    this.id = textForm(a.raw('id'));
+    this.scheduleId = textForm(a.raw('schedule_id'));
     logFailure(this.getClassScheduleDetails(), 'Roll call details load');
     logFailure(this.getScheduledAttendanceData(), 'Roll call rows load');
   }

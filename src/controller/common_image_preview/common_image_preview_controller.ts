@@ -1,5 +1,6 @@
 import { Controller, makeControllerObservable } from '../../framework/controller';
 import { appNavigator } from '../../framework/navigator';
+import { routeArgs } from '../../framework/route_args';
 import { textForm } from '../../model/json_model';
 import { Helpers } from '../../utils/helpers';
 
@@ -13,8 +14,7 @@ export class CommonImagePreviewController extends Controller {
   }
 
   override onInit(): void {
-    const args = appNavigator.arguments;
-    const image = args != null && typeof args === 'object' ? args.image : undefined;
+    const image = routeArgs(appNavigator.arguments).raw('image');
     // A missing image, or one that reached here as the word null, is no picture to fetch.
     const text = textForm(image);
     this.imageUrl = text === 'null' ? '' : text;
