@@ -12,7 +12,7 @@ import { EducationEntry } from '../../model/education_model';
 import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors, withOpacity } from './common_colors';
-import { changeFrom, errorLines, underline } from './field_parts';
+import { changeFrom, errorLines, textArea, underline } from './field_parts';
 import { useTextStyle } from './text_styles';
 
 const firstYear = 1950;
@@ -96,6 +96,7 @@ const EducationField = observer(function EducationField({
   const error = field.error;
   const line = error !== undefined ? CommonColors.errorRed : focused ? CommonColors.primary : CommonColors.grey;
   const change = changeFrom(controller);
+  const area = textArea(maxLines);
   return (
     <TextField
       variant="standard"
@@ -105,8 +106,7 @@ const EducationField = observer(function EducationField({
       disabled={!enabled}
       error={error !== undefined}
       helperText={error}
-      multiline={maxLines > 1}
-      maxRows={maxLines > 1 ? maxLines : undefined}
+      {...area.field}
       onChange={(event) => {
         change(event);
         field.clearError();
@@ -123,6 +123,7 @@ const EducationField = observer(function EducationField({
           },
         },
         input: {
+          ...area.input,
           sx: {
             ...text,
             ...underline(line),
@@ -131,7 +132,7 @@ const EducationField = observer(function EducationField({
             minHeight: 48,
           },
         },
-        htmlInput: keyboardType === 'number' ? { inputMode: 'numeric' } : undefined,
+        htmlInput: keyboardType === 'number' ? { ...area.html, inputMode: 'numeric' } : area.html,
         formHelperText: { sx: { '&, &.Mui-error': { ...errorLines(errorStyle), WebkitLineClamp: 2 } } },
       }}
     />

@@ -27,7 +27,7 @@ import { CommonButtonOutline } from '../../widgets/common_button_outline';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonImageWidget } from '../../widgets/common_image_widget';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
-import { changeFrom, useFocusRequests } from '../../widgets/field_parts';
+import { changeFrom, textArea, useFocusRequests } from '../../widgets/field_parts';
 import { InertWhile } from '../../widgets/inert_while';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { capitalizedOrNA } from '../student_view/component/common_student_view';
@@ -169,6 +169,8 @@ function SubmittedFiles({ entry, plain }: { entry: TaskStatus; plain?: boolean }
   );
 }
 
+const feedbackArea = textArea(5, true);
+
 const FeedbackField = observer(function FeedbackField({
   controller,
 }: {
@@ -182,16 +184,16 @@ const FeedbackField = observer(function FeedbackField({
   return (
     <Box sx={{ mx: 2, mt: 1 }}>
       <TextField
-        multiline
-        rows={5}
+        {...feedbackArea.field}
         fullWidth
         value={text}
         onChange={changeFrom(controller.feedback)}
         inputRef={input}
         error={field.error !== undefined}
         slotProps={{
-          htmlInput: { maxLength: feedbackMaxLength, 'aria-label': tr('feedback') },
+          htmlInput: { ...feedbackArea.html, maxLength: feedbackMaxLength, 'aria-label': tr('feedback') },
           input: {
+            ...feedbackArea.input,
             sx: {
               bgcolor: feedbackFill,
               borderRadius: '10px',

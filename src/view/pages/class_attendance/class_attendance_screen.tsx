@@ -16,6 +16,7 @@ import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { InertWhile } from '../../widgets/inert_while';
+import { measureRowWithoutLayout } from '../../widgets/virtual_rows';
 import { ClassAttendanceListTile } from './component/class_attendance_list_tile';
 
 const LessonBox = observer(function LessonBox({ controller }: { controller: ClassAttendanceController }) {
@@ -88,6 +89,7 @@ const StudentRows = observer(function StudentRows({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => 110 * AppConsts.commonFontSizeFactor,
     overscan: 6,
+    measureElement: measureRowWithoutLayout,
     scrollMargin: listRef.current?.offsetTop ?? 0,
     initialRect: { width: SizeConfig.screenWidth || 390, height: SizeConfig.screenHeight || 844 },
   });

@@ -21,6 +21,7 @@ import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { useTextStyle } from '../../widgets/text_styles';
+import { measureRowWithoutLayout } from '../../widgets/virtual_rows';
 import { NotificationCard } from './component/notification_card';
 import type { NotificationFilter } from './notification_category';
 
@@ -201,6 +202,7 @@ const NotificationList = observer(function NotificationList({
     getScrollElement: () => scrollElement,
     estimateSize: () => 110 * AppConsts.commonFontSizeFactor,
     overscan: 6,
+    measureElement: measureRowWithoutLayout,
     paddingStart: 12,
     paddingEnd: 24,
     gap: 12,
