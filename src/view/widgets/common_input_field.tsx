@@ -5,7 +5,7 @@ import type { FormKey, TextFieldController, Validator } from '../../framework/te
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
-import { fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
+import { fieldRoot, plainKeyboard, textArea, useUnderlinedField } from './field_parts';
 import { focusRing, focusWithinRing } from './focus_ring';
 import { textSize, useTextStyle } from './text_styles';
 
@@ -54,15 +54,16 @@ export const CommonInputField = observer(function CommonInputField({
   });
   const actsAsButton = !enabled && onTap !== undefined;
   const box = { ...insetsPadding(margin), cursor: onTap ? 'pointer' : undefined };
+  const area = textArea(maxLines);
   const textField = (
     <TextField
       {...props}
       disabled={!enabled}
       type={obscureText ? 'password' : 'text'}
-      multiline={maxLines > 1}
-      maxRows={maxLines > 1 ? maxLines : undefined}
+      {...area.field}
       slotProps={{
         input: {
+          ...area.input,
           startAdornment: prefixIcon,
           sx: {
             ...inputSx,
@@ -76,7 +77,7 @@ export const CommonInputField = observer(function CommonInputField({
             ...(maxLines > 1 ? focusWithinRing : {}),
           },
         },
-        htmlInput: { ...plainKeyboard, 'aria-label': label, tabIndex: actsAsButton ? -1 : undefined },
+        htmlInput: { ...area.html, ...plainKeyboard, 'aria-label': label, tabIndex: actsAsButton ? -1 : undefined },
         formHelperText: { sx: helperSx },
       }}
     />

@@ -11,7 +11,7 @@ import { EducationEntry } from '../../model/education_model';
 import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors, withOpacity } from './common_colors';
-import { changeFrom, errorLines, underline } from './field_parts';
+import { changeFrom, errorLines, textArea, underline } from './field_parts';
 import { textSize, useTextStyle } from './text_styles';
 
 const firstYear = 1950;
@@ -94,6 +94,7 @@ const EducationField = observer(function EducationField({
   const error = field.error;
   const line = error !== undefined ? CommonColors.errorRed : focused ? CommonColors.primary : CommonColors.grey;
   const change = changeFrom(controller);
+  const area = textArea(maxLines);
   return (
     <TextField
       variant="standard"
@@ -103,8 +104,7 @@ const EducationField = observer(function EducationField({
       disabled={!enabled}
       error={error !== undefined}
       helperText={error}
-      multiline={maxLines > 1}
-      maxRows={maxLines > 1 ? maxLines : undefined}
+      {...area.field}
       onChange={(event) => {
         change(event);
         field.clearError();
@@ -121,6 +121,7 @@ const EducationField = observer(function EducationField({
           },
         },
         input: {
+          ...area.input,
           sx: {
             ...text,
             ...underline(line),
@@ -129,7 +130,7 @@ const EducationField = observer(function EducationField({
             minHeight: 48,
           },
         },
-        htmlInput: keyboardType === 'number' ? { inputMode: 'numeric' } : undefined,
+        htmlInput: keyboardType === 'number' ? { ...area.html, inputMode: 'numeric' } : area.html,
         formHelperText: { sx: { '&, &.Mui-error': { ...errorLines(errorStyle), WebkitLineClamp: 2 } } },
       }}
     />

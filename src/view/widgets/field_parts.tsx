@@ -92,6 +92,32 @@ export function FieldIcon({ path, tint }: { path: string; tint?: string }) {
   );
 }
 
+// Where the browser sizes a text area to its lines itself, the toolkit's own sizing is left out: it
+// measures the text area, and so lays out the page, in every render of the field.
+const sizesItself =
+  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('field-sizing', 'content');
+
+/**
+ * A text field of `lines` lines: it grows with its text up to that many, or always shows them with
+ * `fixed`; a plain one-line field for one line. `field` goes on the TextField, `input` into its input
+ * slot and `html` into its html input slot.
+ */
+export function textArea(lines: number, fixed = false) {
+  if (lines <= 1) return { field: { multiline: false }, input: {}, html: {} };
+  if (!sizesItself)
+    return {
+      field: fixed ? { multiline: true, rows: lines } : { multiline: true, maxRows: lines },
+      input: {},
+      html: {},
+    };
+  const style: CSSProperties = fixed ? {} : ({ fieldSizing: 'content', maxHeight: `${lines}lh` } as CSSProperties);
+  return {
+    field: { multiline: true, rows: fixed ? lines : 1 },
+    input: { inputComponent: 'textarea' as const },
+    html: { style },
+  };
+}
+
 /** The error text under a field, in the given style, on up to three lines. */
 export function errorLines(style: CSSProperties) {
   return {

@@ -16,6 +16,7 @@ import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { InertWhile } from '../../widgets/inert_while';
 import { scaledSize, textSize } from '../../widgets/text_styles';
+import { measureRowWithoutLayout } from '../../widgets/virtual_rows';
 import { ClassAttendanceListTile } from './component/class_attendance_list_tile';
 
 /** A line of the lesson box: its white icon and its text. */
@@ -93,6 +94,7 @@ const StudentRows = observer(function StudentRows({
     getScrollElement: () => scrollRef.current,
     estimateSize: () => scaledSize(110),
     overscan: 6,
+    measureElement: measureRowWithoutLayout,
     scrollMargin: listRef.current?.offsetTop ?? 0,
     initialRect: { width: SizeConfig.screenWidth || 390, height: SizeConfig.screenHeight || 844 },
   });

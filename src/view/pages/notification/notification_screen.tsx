@@ -20,6 +20,7 @@ import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
+import { measureRowWithoutLayout } from '../../widgets/virtual_rows';
 import { NotificationCard } from './component/notification_card';
 import type { NotificationFilter } from './notification_category';
 
@@ -196,6 +197,7 @@ const NotificationList = observer(function NotificationList({
     getScrollElement: () => scrollElement,
     estimateSize: () => scaledSize(110),
     overscan: 6,
+    measureElement: measureRowWithoutLayout,
     paddingStart: 12,
     paddingEnd: 24,
     gap: 12,

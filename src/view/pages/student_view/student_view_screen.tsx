@@ -1,7 +1,7 @@
 import { Box, IconButton, MenuItem } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
@@ -156,10 +156,15 @@ const StudentRows = observer(function StudentRows({
 }) {
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
-  // The header above changes height with its texts and files; the rows start where it ends.
-  useLayoutEffect(() => {
-    const top = list.current?.offsetTop ?? 0;
-    if (top !== offset) setOffset(top);
+  // The header above changes height with its texts and files; the rows start where it ends. Read in the
+  // next frame, when the page is laid out anyway: the rows are placed from the list's own top, so until
+  // then only the choice of rows near the view is rough, never where they are drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const top = list.current?.offsetTop ?? 0;
+      setOffset((last) => (last === top ? last : top));
+    });
+    return () => cancelAnimationFrame(frame);
   });
   const students = controller.students;
   const virtualizer = useVirtualizer({

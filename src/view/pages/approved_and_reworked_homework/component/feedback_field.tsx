@@ -6,10 +6,11 @@ import { useFormField } from '../../../../framework/text_field';
 import { tr } from '../../../../framework/tr';
 import { Validations } from '../../../../utils/validations';
 import { CommonColors } from '../../../widgets/common_colors';
-import { changeFrom, useFocusRequests } from '../../../widgets/field_parts';
+import { changeFrom, textArea, useFocusRequests } from '../../../widgets/field_parts';
 import { textSize } from '../../../widgets/text_styles';
 
 const feedbackMaxLength = 200;
+const feedbackArea = textArea(5, true);
 
 /** The teacher's feedback on the work, at most 200 characters, checked before a decision. */
 export const FeedbackField = observer(function FeedbackField({
@@ -24,16 +25,16 @@ export const FeedbackField = observer(function FeedbackField({
   return (
     <Box sx={{ mx: 2, mt: 1 }}>
       <TextField
-        multiline
-        rows={5}
+        {...feedbackArea.field}
         fullWidth
         value={text}
         onChange={changeFrom(controller.feedback)}
         inputRef={input}
         error={field.error !== undefined}
         slotProps={{
-          htmlInput: { maxLength: feedbackMaxLength, 'aria-label': tr('feedback') },
+          htmlInput: { ...feedbackArea.html, maxLength: feedbackMaxLength, 'aria-label': tr('feedback') },
           input: {
+            ...feedbackArea.input,
             sx: {
               bgcolor: CommonColors.lavender,
               borderRadius: '10px',

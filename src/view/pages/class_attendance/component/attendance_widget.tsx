@@ -1,4 +1,3 @@
-import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { assetUrl } from '../../../../assets/asset_url';
@@ -9,36 +8,29 @@ import {
 import { useFind } from '../../../../framework/navigator_view';
 import { tr } from '../../../../framework/tr';
 import { CommonColors } from '../../../widgets/common_colors';
+import { sharedRules } from '../../../widgets/shared_rules';
 import { scaledSize, textSize } from '../../../widgets/text_styles';
 
 const checkedIcon = 'assets/icons/ic_check_attendance.svg';
 const uncheckedIcon = 'assets/icons/ic_un_check_attendance.svg';
 
 // The check mark is a background of one span, drawn from the choice's class by its pressed state: a tap
-// changes one attribute, and a roll call's rows make no picture elements of their own.
+// changes one attribute, and a roll call's rows make no picture elements of their own. The choices are
+// plain buttons on rules written once: a roll call draws hundreds of them.
 const iconUrl = (path: string) => `url("${assetUrl(path) ?? ''}")`;
-const choiceSx = {
-  flex: '1 1 0',
-  minWidth: 0,
-  minHeight: 48,
-  py: 0.5,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 0.25,
-  borderRadius: '8px',
-  contain: 'layout paint style',
-  '& .status-mark': { background: `${iconUrl(uncheckedIcon)} center / contain no-repeat` },
-  '&[aria-pressed="true"] .status-mark': { backgroundImage: iconUrl(checkedIcon) },
-  '&:active': { bgcolor: 'rgba(84, 19, 136, 0.08)' },
-} as const;
-
-const labelSx = {
-  color: CommonColors.grey,
-  maxWidth: '100%',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
+const choiceClass = () =>
+  sharedRules('roll-call-choice', [
+    `.roll-call-choice { flex: 1 1 0; min-width: 0; min-height: 48px; padding: 4px 0; margin: 0; border: 0;
+      border-radius: 8px; display: flex; flex-direction: column; align-items: center; justify-content: center;
+      gap: 2px; position: relative; box-sizing: border-box; background-color: transparent; color: inherit;
+      outline: 0; cursor: pointer; user-select: none; vertical-align: middle; text-decoration: none;
+      appearance: none; -webkit-tap-highlight-color: transparent; contain: layout paint style; }`,
+    `.roll-call-choice .status-mark { display: block; background: ${iconUrl(uncheckedIcon)} center / contain no-repeat; }`,
+    `.roll-call-choice[aria-pressed="true"] .status-mark { background-image: ${iconUrl(checkedIcon)}; }`,
+    '.roll-call-choice:active { background-color: rgba(84, 19, 136, 0.08); }',
+    `.roll-call-choice .status-label { color: ${CommonColors.grey}; max-width: 100%; overflow: hidden;
+      text-overflow: ellipsis; white-space: nowrap; }`,
+  ]);
 
 interface StatusChoiceProps {
   label: string;
@@ -50,16 +42,12 @@ interface StatusChoiceProps {
 // Memoised: of a row's five choices, a tap redraws only the one or two whose state changed.
 const StatusChoice = memo(function StatusChoice({ label, index, pressed, onToggle }: StatusChoiceProps) {
   return (
-    <ButtonBase aria-pressed={pressed} disableRipple onClick={() => onToggle(label, index)} sx={choiceSx}>
-      <span
-        aria-hidden
-        className="status-mark"
-        style={{ display: 'block', width: scaledSize(22), height: scaledSize(22) }}
-      />
-      <Box component="span" sx={labelSx} style={{ fontSize: textSize('caption') }}>
+    <button type="button" aria-pressed={pressed} onClick={() => onToggle(label, index)} className={choiceClass()}>
+      <span aria-hidden className="status-mark" style={{ width: scaledSize(22), height: scaledSize(22) }} />
+      <span className="status-label" style={{ fontSize: textSize('caption') }}>
         {label}
-      </Box>
-    </ButtonBase>
+      </span>
+    </button>
   );
 });
 
@@ -71,7 +59,7 @@ export const AttendanceWidget = observer(function AttendanceWidget({ index }: { 
   const controller = useFind(ClassAttendanceController);
   const chosen = controller.selectedAttendanceMap.get(index);
   return (
-    <Box sx={{ display: 'flex', width: '100%' }}>
+    <div style={{ display: 'flex', width: '100%' }}>
       {attendanceStatusKeys.map((key) => {
         const label = tr(key);
         return (
@@ -84,6 +72,6 @@ export const AttendanceWidget = observer(function AttendanceWidget({ index }: { 
           />
         );
       })}
-    </Box>
+    </div>
   );
 });

@@ -1,0 +1,19 @@
+// Style rules written once for the whole app, for parts drawn many times over (the rows of a long list):
+// a plain class costs no style work per element and per drawing, where a styled element has its styles
+// turned into a rule again on every render.
+let sheet: CSSStyleSheet | undefined;
+const written = new Set<string>();
+
+/** Writes `rules` (plain CSS rules) the first time `name` is asked for, and gives `name` back as the class. */
+export function sharedRules(name: string, rules: readonly string[]): string {
+  if (written.has(name) || typeof document === 'undefined') return name;
+  written.add(name);
+  if (!sheet) {
+    const element = document.createElement('style');
+    element.setAttribute('data-shared-rules', '');
+    document.head.appendChild(element);
+    sheet = element.sheet ?? undefined;
+  }
+  for (const rule of rules) sheet?.insertRule(rule, sheet.cssRules.length);
+  return name;
+}
