@@ -3,7 +3,7 @@
 // cold (its code and first render new to the page) and warm (opened again after going back).
 
 import type { Page } from '@playwright/test';
-import { expect, test } from '../e2e/fixtures';
+import { expect, test, watchPageProblems } from '../e2e/fixtures';
 import { signInToDashboard, topLayer } from '../e2e/support';
 import { median, reportGoal, throttleCpu } from './cpu';
 import { fixDay, noteDemoWaits } from './road';
@@ -145,11 +145,7 @@ test('page opens: the app share from the tap to the data painted', async ({ brow
   for (let session = 0; session < sessions; session++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught exception: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+    const problems = await watchPageProblems(page);
     await fixDay(page, day);
     await noteDemoWaits(page);
     await signInToDashboard(page);

@@ -3,7 +3,7 @@
 // on a CPU slowed four times, with the page's real frames and timers: the day is fixed by moving the
 // wall clock alone, never with Playwright's clock, which fakes frames and `performance.now`.
 
-import { expect, test } from '../e2e/fixtures';
+import { expect, test, watchPageProblems } from '../e2e/fixtures';
 import { topLayer } from '../e2e/support';
 import { median, report, reportGoal, throttleCpu } from './cpu';
 import { fixDay, noteDemoWaits } from './road';
@@ -19,11 +19,7 @@ test('sign-in: Login tap to the home data painted', async ({ browser }) => {
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught exception: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
+    const problems = await watchPageProblems(page);
     await fixDay(page, day);
     await noteDemoWaits(page);
     await page.goto('/');

@@ -5,7 +5,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import type { NodeResult } from 'axe-core';
 import { expect, test } from './fixtures';
-import { openTab, pushRoute, signInToDashboard, topLayer } from './support';
+import { openRoute, openTab, pushRoute, signInToDashboard, topLayer } from './support';
 
 type Args = Record<string, unknown> | number | undefined;
 
@@ -86,21 +86,6 @@ async function check(page: Page, state: string, settle = 2200): Promise<void> {
   expect.soft(await violations(page), state).toEqual([]);
 }
 
-async function openRoute(page: Page, name: string, beneath: string[], args: Args): Promise<void> {
-  await page.evaluate(
-    ([target, under, targetArgs]) => {
-      const nav = window.__tavelmoor!.navigator;
-      const [first, ...rest] = [...(under as string[]), target as string];
-      void nav.replaceAll(first, rest.length === 0 ? (targetArgs as never) : undefined);
-      for (const [i, route] of rest.entries()) {
-        void nav.push(route, i === rest.length - 1 ? (targetArgs as never) : undefined);
-      }
-    },
-    [name, beneath, args] as const,
-  );
-  await expect(topLayer(page, name)).toBeVisible();
-}
-
 const d = ['/route_dashboard_screen'];
 const groups: Record<string, [name: string, beneath: string[], args?: Args][]> = {
   'the account pages': [
@@ -162,6 +147,7 @@ for (const [group, routes] of Object.entries(groups)) {
     await signInToDashboard(page, day);
     for (const [name, beneath, args] of routes) {
       await openRoute(page, name, beneath, args);
+      await expect(topLayer(page, name)).toBeVisible();
       await check(page, `${name} ${JSON.stringify(args ?? '')}`);
     }
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pushRoute, signInToDashboard, topLayer } from './support';
+import { openReworkWithDue, pushRoute, signInToDashboard, topLayer } from './support';
 
 const studentList = '/route_student_view_screen';
 const review = '/route_approved_and_reworked_homework_screen';
@@ -82,12 +82,7 @@ test('a work is sent back for rework with a new due date', async ({ page }) => {
   await list.getByRole('button', { name: 'Isla Fernandes, Review' }).click();
   const sheet = topLayer(page, review);
   await sheet.getByRole('textbox', { name: 'Feedback' }).fill('Label every side, then hand it in again.');
-  await sheet.getByRole('button', { name: 'Rework' }).click();
-  const rework = page.getByRole('dialog', { name: 'Rework' });
-  await rework.getByRole('button', { name: 'Due Date' }).click();
-  await page.getByRole('gridcell', { name: '22' }).click();
-  await page.getByRole('button', { name: 'OK' }).click();
-  await expect(rework.getByText('22-12-2026')).toBeVisible();
+  const rework = await openReworkWithDue(page, sheet, '22', '22-12-2026');
   await rework.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Work sent back for rework' })).toBeVisible();
   await expect(topLayer(page, studentList)).toBeVisible({ timeout: 5_000 });

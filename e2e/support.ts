@@ -113,3 +113,14 @@ export async function openRoute(page: Page, name: string, beneath: string[], arg
     [name, beneath, args] as const,
   );
 }
+
+/** Opens the rework sheet from the review page on top and sets its due date to `day` of the shown month. */
+export async function openReworkWithDue(page: Page, review: Locator, day: string, shown: string): Promise<Locator> {
+  await review.getByRole('button', { name: 'Rework' }).click();
+  const rework = page.getByRole('dialog', { name: 'Rework' });
+  await rework.getByRole('button', { name: 'Due Date' }).click();
+  await page.getByRole('gridcell', { name: day }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(rework.getByText(shown)).toBeVisible();
+  return rework;
+}

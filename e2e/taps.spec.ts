@@ -2,7 +2,15 @@
 
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { layers, openFromMoreMenu, openTab, pushRoute, signInToDashboard, topLayer } from './support';
+import {
+  layers,
+  openFromMoreMenu,
+  openReworkWithDue,
+  openTab,
+  pushRoute,
+  signInToDashboard,
+  topLayer,
+} from './support';
 
 const dashboard = '/route_dashboard_screen';
 const subjects = '/route_subject_screen';
@@ -445,12 +453,7 @@ const decisions: Decision[] = [
     day: reviewDay,
     open: async (page) => {
       const sheet = await openReviewOf(page, 'Isla Fernandes');
-      await sheet.getByRole('button', { name: 'Rework' }).click();
-      const rework = page.getByRole('dialog', { name: 'Rework' });
-      await rework.getByRole('button', { name: 'Due Date' }).click();
-      await page.getByRole('gridcell', { name: '22' }).click();
-      await page.getByRole('button', { name: 'OK' }).click();
-      await expect(rework.getByText('22-12-2026')).toBeVisible();
+      const rework = await openReworkWithDue(page, sheet, '22', '22-12-2026');
       return rework.getByRole('button', { name: 'Submit' });
     },
     check: async (page) => {
