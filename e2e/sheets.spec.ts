@@ -28,8 +28,15 @@ async function openSheet(page: Page, kind: SheetKind): Promise<Locator> {
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   // Wait for the slide-up to end, so drags start from the resting place.
-  await expect.poll(async () => (await sheet.boundingBox())?.y, { intervals: [100] }).toBe(await restingTop(sheet));
+  await expectResting(sheet, await restingTop(sheet));
   return sheet;
+}
+
+/** Waits until the sheet's top is at `top`, within half a pixel: the box and the window round differently at a scale of 3. */
+async function expectResting(sheet: Locator, top: number): Promise<void> {
+  await expect
+    .poll(async () => Math.abs(((await sheet.boundingBox())?.y ?? Number.NaN) - top), { intervals: [100] })
+    .toBeLessThan(0.5);
 }
 
 async function restingTop(sheet: Locator): Promise<number> {
@@ -83,7 +90,7 @@ test.describe('a sheet dragged down', () => {
       // Slowly and not far: it comes back to where it was.
       await touchDrag(page, sheet, 40, 40);
       await expect(sheet).toBeVisible();
-      await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(top);
+      await expectResting(sheet, top);
 
       await touchDrag(page, sheet, 300);
       await expect(sheet).toBeHidden();
@@ -101,7 +108,7 @@ test.describe('a sheet dragged down', () => {
     const sheet = await openSheet(page, 'country');
     const top = await restingTop(sheet);
     await touchDrag(page, sheet, 120, 40);
-    await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(top);
+    await expectResting(sheet, top);
     await touchDrag(page, sheet, 120, 0, 4);
     await expect(sheet).toBeHidden();
     expect(await stackLength(page)).toBe(2);

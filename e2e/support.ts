@@ -3,8 +3,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** The page of a route while it is the one on top (covered pages are inert). */
-export const topLayer = (page: Page, route: string) => page.locator(`[data-route="${route}"]:not([inert])`);
+/**
+ * The page of a route while it is the one on top (covered pages are inert) and stands in place: while a
+ * tapped page slides in, taps that would open another are ignored.
+ */
+export const topLayer = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"]:not([inert]):not([data-opening])`);
 
 /** Every page layer on the stack. */
 export const layers = (page: Page) => page.locator('[data-route]');

@@ -166,8 +166,8 @@ export class RouteNavigator {
   #waiting = 0;
   #timers = new Set<ReturnType<typeof setTimeout>>();
   #frames = new Set<number>();
-  /** The page that `open` is bringing in, until it stands in place. */
-  #opening: { page?: PageEntry } | undefined;
+  /** The page that `open` is bringing in, until it stands in place; observed, so its layer can say so. */
+  readonly #opening = observable.box<{ page?: PageEntry } | undefined>(undefined, { deep: false });
   /** What the push that `open` makes reports to once its page is on the stack. */
   #placed: OnPlaced | undefined;
   #onExit: (() => void) | undefined;
@@ -265,17 +265,21 @@ export class RouteNavigator {
     how: 'push' | 'replaceAll' = 'push',
   ): Promise<R | undefined> | undefined {
     if (this.isOpening) return undefined;
-    const token: { page?: PageEntry } = {};
-    this.#opening = token;
-    const release = () => {
-      if (this.#opening === token) this.#opening = undefined;
-    };
-    const placed: OnPlaced = (entry) => {
-      token.page = entry;
-      if (!entry) release();
-      else if (this.prefersReducedMotion()) this.#afterFrames(2, release);
-      else this.#afterMs(entry.transitionMs, () => this.#afterFrames(1, release));
-    };
+    let token: { page?: PageEntry } = {};
+    this.#opening.set(token);
+    const release = action(() => {
+      if (this.#opening.get() === token) this.#opening.set(undefined);
+    });
+    const placed: OnPlaced = action((entry) => {
+      if (!entry) return release();
+      if (this.#opening.get() === token) {
+        token = { page: entry };
+        this.#opening.set(token);
+      }
+      if (this.prefersReducedMotion()) this.#afterFrames(2, release);
+      // Held until the slide has really ended (a late-starting slide included), then one frame more.
+      else this.#afterMs(entry.transitionMs, () => entry.whenCovering(() => this.#afterFrames(1, release)));
+    });
     // Handed to the push below through a field, so `open` goes through the same public push as any caller.
     this.#placed = placed;
     let shown: Promise<R | undefined>;
@@ -298,9 +302,14 @@ export class RouteNavigator {
 
   /** Whether a page opened by `open` is still on its way, so taps that open pages are ignored. */
   get isOpening(): boolean {
-    const opening = this.#opening;
+    const opening = this.#opening.get();
     // A page left with back before it stood in place holds nothing back any more.
     return opening !== undefined && (opening.page === undefined || this.stack.includes(opening.page));
+  }
+
+  /** Whether `page` is the one `open` is still bringing in. */
+  isOpeningPage(page: PageEntry): boolean {
+    return this.#opening.get()?.page === page && this.isOpening;
   }
 
   /** Puts the route in place of the topmost entry, a dialog or sheet included. */
@@ -405,7 +414,7 @@ export class RouteNavigator {
     this.#timers.clear();
     for (const frame of this.#frames) cancelAnimationFrame?.(frame);
     this.#frames.clear();
-    this.#opening = undefined;
+    this.#opening.set(undefined);
     this.#placed = undefined;
     this.closingOverlays.clear();
     const keys = new Set(

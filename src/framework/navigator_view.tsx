@@ -173,6 +173,8 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
   return (
     <div
       data-route={held ? undefined : page.name}
+      // Taps that open pages wait until this is gone; the flows wait for it too.
+      data-opening={navigator.isOpeningPage(page) ? '' : undefined}
       aria-hidden={active ? undefined : true}
       inert={!active}
       style={{
