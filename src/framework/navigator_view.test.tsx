@@ -132,18 +132,21 @@ describe('pages', () => {
     expect(button('second')).toBeInTheDocument();
   });
 
-  it('marks a tapped page as opening, and holds further taps, until its late-starting slide has ended', () => {
+  it('marks a tapped page as opening, and holds further taps and its own, until its late-starting slide has ended', () => {
     renderApp();
     act(() => void nav.push('/first'));
     act(() => void nav.open('/second'));
     const layer = () => button('second').closest('[data-route]');
+    const shield = () => layer()?.querySelector('[data-opening-shield]');
     expect(layer()).toHaveAttribute('data-opening');
+    expect(shield()).not.toBeNull();
     // 300 ms and a frame after the tap the slide, which began frames later, is still running.
     act(() => vi.advanceTimersByTime(330));
     expect(nav.isOpening).toBe(true);
     act(() => vi.advanceTimersByTime(320));
     expect(nav.isOpening).toBe(false);
     expect(layer()).not.toHaveAttribute('data-opening');
+    expect(shield()).toBeNull();
   });
 
   it('under StrictMode starts the loads of the page builder and of the page state once', () => {

@@ -170,11 +170,12 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
   const element = page.element;
   if (!element) return null;
   const offScreen = !inPlace || page.leaving;
+  const opening = navigator.isOpeningPage(page);
   return (
     <div
       data-route={held ? undefined : page.name}
       // Taps that open pages wait until this is gone; the flows wait for it too.
-      data-opening={navigator.isOpeningPage(page) ? '' : undefined}
+      data-opening={opening ? '' : undefined}
       aria-hidden={active ? undefined : true}
       inert={!active}
       style={{
@@ -193,6 +194,11 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
       <ShownContext.Provider value={shown}>
         <PageContext.Provider value={scope}>{wrapPage ? wrapPage(element) : element}</PageContext.Provider>
       </ShownContext.Provider>
+      {/* While a tapped page slides in, the second tap of a double tap would land on whatever of it passes
+          under the finger (its back button, sliding past the opener): the page takes no tap until it stands. */}
+      {opening && (
+        <div data-opening-shield aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2147483647 }} />
+      )}
     </div>
   );
 });
