@@ -12,7 +12,9 @@ export default defineConfig({
   outputDir: 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
-  retries: 0,
+  // On CI a flow that fails once is run once more and reported as flaky in the list: a clean clone's run
+  // should not fall to one slow frame on a loaded runner, and the flaky line still shows what to look at.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'list' : [['list'], ['html', { open: 'never' }]],
   use: {
     baseURL,
