@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openRoute, routes } from './support';
+import { openRoute, routes, startApp, topLayer } from './support';
 
 test('the route table holds all 28 routes', () => {
   expect(new Set(routes.map(([name]) => name)).size).toBe(28);
@@ -7,12 +7,19 @@ test('the route table holds all 28 routes', () => {
 
 for (const [name, beneath, args] of routes) {
   test(`opens ${name} by name`, async ({ page }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
-    await page.evaluate(() => window.__tavelmoor!.ready());
-    // The splash page is the one the app opens with.
-    if (name !== '/route_splash_screen') await openRoute(page, name, beneath, args);
-    const layer = page.locator(`[data-route="${name}"]`);
+    if (name === '/route_splash_screen') {
+      // The splash page is the one the app opens with, drawn at once (it leaves after 2400 ms).
+      await page.goto('/');
+      await page.waitForFunction(() => {
+        const splash = document.querySelector('[data-route="/route_splash_screen"]');
+        return window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen' && !!splash?.firstElementChild;
+      });
+      return;
+    }
+    await startApp(page);
+    await openRoute(page, name, beneath, args);
+    // The page on top: one replaced by itself (the onboarding opened over the onboarding) leaves beneath.
+    const layer = topLayer(page, name);
     await expect(layer).toBeVisible();
     // Something of the page itself is drawn.
     await expect(layer.locator('*').first()).toBeVisible();

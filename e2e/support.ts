@@ -35,6 +35,29 @@ export async function signInToDashboard(page: Page, time?: string | Date): Promi
   await expect(topLayer(page, '/route_dashboard_screen')).toBeVisible({ timeout: 10_000 });
 }
 
+/**
+ * Loads the app and waits until the splash has handed over and the socket exists, without signing in: a
+ * route opened by name while the splash is still up could be covered by the splash's own hand-over.
+ */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await pastSplash(page);
+}
+
+/** Waits until the splash has handed over to the page after it, and the socket exists. */
+export async function pastSplash(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const route = window.__tavelmoor?.navigator.currentRoute;
+      return route !== undefined && route !== '/route_splash_screen';
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  await expect(page.locator('[data-route]:not([inert]):not([data-opening])')).toHaveCount(1, { timeout: 10_000 });
+  await page.evaluate(() => window.__tavelmoor!.ready());
+}
+
 /** Opens a route above the current stack through the app's navigator (the e2e build exposes it). */
 export async function pushRoute(page: Page, name: string, args?: unknown): Promise<void> {
   await page.evaluate(

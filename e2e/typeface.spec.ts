@@ -2,7 +2,7 @@
 
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, openTab, pushRoute, routes, signInToDashboard, topLayer } from './support';
+import { openRoute, openTab, pastSplash, pushRoute, routes, signInToDashboard, startApp, topLayer } from './support';
 
 /** The visible texts (and typed or hinted field texts) whose font is not Poppins, as "font: text". */
 async function textsNotInPoppins(page: Page): Promise<string[]> {
@@ -44,10 +44,14 @@ const parts = 3;
 for (let part = 0; part < parts; part++) {
   test(`every route draws its texts in Poppins (part ${part + 1} of ${parts})`, async ({ page }) => {
     await page.clock.install({ time: '2026-03-11T10:30:00' });
-    await page.goto('/');
-    await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
-    await page.evaluate(() => window.__tavelmoor!.ready());
-    if (part === 0) await expectAllPoppins(page, '/route_splash_screen');
+    if (part === 0) {
+      await page.goto('/');
+      await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
+      await expectAllPoppins(page, '/route_splash_screen');
+      await pastSplash(page);
+    } else {
+      await startApp(page);
+    }
     for (const [name, beneath, args] of routes.slice(1).filter((_, i) => i % parts === part)) {
       await openRoute(page, name, beneath, args);
       const layer = topLayer(page, name);
