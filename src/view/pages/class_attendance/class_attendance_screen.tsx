@@ -29,6 +29,7 @@ const pageClass = sharedRules('roll-call-page', [
   '.roll-call-page .lesson-room { flex-shrink: 0; padding-top: 2px; }',
   '.roll-call-page .lesson-line { display: flex; align-items: center; gap: 8px; }',
   '.roll-call-page .students-line { display: flex; align-items: center; justify-content: space-between; padding: 0 16px; }',
+  '.roll-call-page .students-line[hidden] { display: none; }',
   `.roll-call-page .students-title { margin: 0; font-weight: 600; color: ${CommonColors.ink}; }`,
   `.roll-call-page .MuiButtonBase-root.mark-all { min-height: 48px; padding: 0 8px; font-weight: 500; color: ${CommonColors.primary}; }`,
   '.roll-call-page .student-rows { position: relative; }',
@@ -80,9 +81,10 @@ const LessonBox = observer(function LessonBox({ controller }: { controller: Clas
 });
 
 const StudentsLine = observer(function StudentsLine({ controller }: { controller: ClassAttendanceController }) {
-  if (controller.attendanceList.length === 0) return null;
+  // Without students the line stands hidden rather than absent: its button's style rule is then written
+  // with the page, not in the frame that draws the answer (a new rule there restyles every page).
   return (
-    <div className="students-line">
+    <div className="students-line" hidden={controller.attendanceList.length === 0}>
       <h2 className="students-title" style={{ fontSize: textSize('bodyPlus') }}>
         {tr('students')}
       </h2>
