@@ -24,7 +24,7 @@ const choiceClass = sharedRules('roll-call-choice', [
       border-radius: 8px; display: flex; flex-direction: column; align-items: center; justify-content: center;
       gap: 2px; position: relative; box-sizing: border-box; background-color: transparent; color: inherit;
       outline: 0; cursor: pointer; user-select: none; vertical-align: middle; text-decoration: none;
-      appearance: none; -webkit-tap-highlight-color: transparent; contain: layout paint style; }`,
+      appearance: none; -webkit-tap-highlight-color: transparent; }`,
   `.roll-call-choice .status-mark { display: block; background: ${iconUrl(uncheckedIcon)} center / contain no-repeat; }`,
   `.roll-call-choice[aria-pressed="true"] .status-mark { background-image: ${iconUrl(checkedIcon)}; }`,
   '.roll-call-choice:active { background-color: rgba(84, 19, 136, 0.08); }',
