@@ -164,7 +164,7 @@ const StudentRows = observer(function StudentRows({
           className="student-slot"
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
-          <ClassAttendanceListTile attendance={rows[item.index]} index={item.index} />
+          <ClassAttendanceListTile controller={controller} attendance={rows[item.index]} index={item.index} />
         </div>
       ))}
     </div>

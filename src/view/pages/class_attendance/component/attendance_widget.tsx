@@ -3,9 +3,8 @@ import { memo } from 'react';
 import { assetUrl } from '../../../../assets/asset_url';
 import {
   attendanceStatusKeys,
-  ClassAttendanceController,
+  type ClassAttendanceController,
 } from '../../../../controller/class_attendance/class_attendance_controller';
-import { useFind } from '../../../../framework/navigator_view';
 import { tr } from '../../../../framework/tr';
 import { CommonColors } from '../../../widgets/common_colors';
 import { sharedRules } from '../../../widgets/shared_rules';
@@ -55,8 +54,13 @@ const StatusChoice = memo(function StatusChoice({ label, index, pressed, onToggl
  * The five status choices of one row. It reads only its own row's entry, so a tap redraws
  * this row's choices and nothing else.
  */
-export const AttendanceWidget = observer(function AttendanceWidget({ index }: { index: number }) {
-  const controller = useFind(ClassAttendanceController);
+export const AttendanceWidget = observer(function AttendanceWidget({
+  controller,
+  index,
+}: {
+  controller: ClassAttendanceController;
+  index: number;
+}) {
   const chosen = controller.selectedAttendanceMap.get(index);
   return (
     <div style={{ display: 'flex', width: '100%' }}>

@@ -1,3 +1,4 @@
+import type { ClassAttendanceController } from '../../../../controller/class_attendance/class_attendance_controller';
 import type { Attendance } from '../../../../model/class_schedule_details_res_model';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
@@ -14,8 +15,16 @@ const rowClass = sharedRules('roll-call-row', [
   `.roll-call-row .roll-call-name { font-weight: 500; color: ${CommonColors.ink}; min-width: 0; overflow-wrap: anywhere; }`,
 ]);
 
-/** One student's row: picture, name and the five status choices. */
-export function ClassAttendanceListTile({ attendance, index }: { attendance: Attendance; index: number }) {
+/** One student's row: picture, name and the five status choices; the page hands its controller down. */
+export function ClassAttendanceListTile({
+  controller,
+  attendance,
+  index,
+}: {
+  controller: ClassAttendanceController;
+  attendance: Attendance;
+  index: number;
+}) {
   const name = attendance.studentDetails?.name ?? '';
   return (
     // biome-ignore lint/a11y/useSemanticElements: a list row named by its student, not a form's field set
@@ -28,7 +37,7 @@ export function ClassAttendanceListTile({ attendance, index }: { attendance: Att
           {name}
         </span>
       </div>
-      <AttendanceWidget index={index} />
+      <AttendanceWidget controller={controller} index={index} />
     </div>
   );
 }
