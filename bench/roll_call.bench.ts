@@ -17,7 +17,16 @@ test('roll call: a status tap repaints its row within a frame', async ({ page })
   // A Wednesday, so today has its second lesson.
   await fixDay(page, '2026-12-16T08:00:00');
   await page.goto('/');
-  await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
+  // The splash replaces the whole stack when its time is up (later on a busy machine): the pages are
+  // opened only once it has.
+  await page.waitForFunction(
+    () => {
+      const route = window.__tavelmoor?.navigator.currentRoute;
+      return route !== undefined && route !== '/route_splash_screen';
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
 
   // Class 5 (the second lesson of every weekday) gets 40 students of its own.
   await page.evaluate(async (count) => {
