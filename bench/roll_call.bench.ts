@@ -5,17 +5,28 @@ import { expect, test } from '../e2e/fixtures';
 import { baselinePort } from './bench.config';
 import { median, report, reportGoal } from './cpu';
 import { fixDay } from './road';
-import { rollCallRatioGoal, timeBareRollCall, timeStatusTaps } from './yardsticks';
+import { openBareRollCall, rollCallRatioGoal, timeStatusTaps } from './yardsticks';
 
 const rollCall = '/route_class_attendance_screen';
 const students = 40;
 const taps = 41;
+// The app's taps and the bare page's alternate in blocks, so a load that comes and goes weighs on both.
+const blocks = 3;
 
 test('roll call: a status tap repaints its row within a frame', async ({ page }) => {
   // A Wednesday, so today has its second lesson.
   await fixDay(page, '2026-12-16T08:00:00');
   await page.goto('/');
-  await page.waitForFunction(() => window.__tavelmoor?.navigator.currentRoute === '/route_splash_screen');
+  // The splash replaces the whole stack when its time is up (later on a busy machine): the pages are
+  // opened only once it has.
+  await page.waitForFunction(
+    () => {
+      const route = window.__tavelmoor?.navigator.currentRoute;
+      return route !== undefined && route !== '/route_splash_screen';
+    },
+    undefined,
+    { timeout: 30_000 },
+  );
 
   // Class 5 (the second lesson of every weekday) gets 40 students of its own.
   await page.evaluate(async (count) => {
@@ -49,15 +60,26 @@ test('roll call: a status tap repaints its row within a frame', async ({ page })
   await expect(page_.getByRole('group', { name: 'Bench Student 1', exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(page_.getByRole('button', { name: 'Save' })).toBeVisible();
 
-  const figures = await timeStatusTaps(page, page_, taps);
+  const bare = await openBareRollCall(page, `http://127.0.0.1:${baselinePort}/#roll-call`);
+  const figures: number[] = [];
+  const bareFigures: number[] = [];
+  for (let block = 0; block < blocks; block++) {
+    const first = Math.round((block * taps) / blocks);
+    const count = Math.round(((block + 1) * taps) / blocks) - first;
+    await page.bringToFront();
+    figures.push(...(await timeStatusTaps(page, page_, count, first)));
+    await bare.bringToFront();
+    bareFigures.push(...(await timeStatusTaps(bare, bare.locator('body'), count, first)));
+  }
+  await bare.close();
   console.log(`BENCH runs (ms): ${figures.map(Math.round).join(', ')}`);
-  const bare = await timeBareRollCall(page, `http://127.0.0.1:${baselinePort}/#roll-call`, taps);
-
+  console.log(`BENCH bare runs (ms): ${bareFigures.map(Math.round).join(', ')}`);
+  const bareTap = median(bareFigures);
   const tap = median(figures);
   reportGoal(`roll call status tap to next paint (${students} students, CPU 4x, median of ${taps})`, tap, 'ms', {
     atMost: 50,
   });
-  report('roll call: the same tap on a bare React + MUI page (CPU 4x)', bare, 'ms');
-  reportGoal('roll call tap against the bare page', tap / bare, 'x', { atMost: rollCallRatioGoal });
+  report('roll call: the same tap on a bare React + MUI page (CPU 4x)', bareTap, 'ms');
+  reportGoal('roll call tap against the bare page', tap / bareTap, 'x', { atMost: rollCallRatioGoal });
   expect(figures.length).toBe(taps);
 });

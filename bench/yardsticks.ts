@@ -25,9 +25,10 @@ const statuses = ['Absent', 'Late', 'Excused', 'Present'];
 /**
  * Taps a status choice `taps` times, each in one of the first four rows (their groups named
  * `Bench Student 1` to 4), and gives each tap's time from its release to the next painted frame.
+ * `first` numbers the first tap, so that blocks of taps go on with the same rows and statuses.
  * The CPU is slowed four times meanwhile.
  */
-export async function timeStatusTaps(page: Page, scope: Locator, taps: number): Promise<number[]> {
+export async function timeStatusTaps(page: Page, scope: Locator, taps: number, first = 0): Promise<number[]> {
   await page.evaluate(() => {
     window.__tapToPaint = (target, row) =>
       new Promise((resolve, reject) => {
@@ -58,7 +59,7 @@ export async function timeStatusTaps(page: Page, scope: Locator, taps: number): 
   const cdp = await page.context().newCDPSession(page);
   await throttleCpu(page, 4);
   const figures: number[] = [];
-  for (let i = 0; i < taps; i++) {
+  for (let i = first; i < first + taps; i++) {
     const row = scope.getByRole('group', { name: `Bench Student ${(i % 4) + 1}`, exact: true });
     const button = row.getByRole('button', { name: statuses[i % statuses.length], exact: true });
     const box = await button.boundingBox();
@@ -79,14 +80,12 @@ export async function timeStatusTaps(page: Page, scope: Locator, taps: number): 
   return figures;
 }
 
-/** The median status tap on the bare page's roll call of 40 students. */
-export async function timeBareRollCall(page: Page, url: string, taps: number): Promise<number> {
+/** Opens the bare page's roll call of 40 students beside `page`, ready for its taps. */
+export async function openBareRollCall(page: Page, url: string): Promise<Page> {
   const bare = await page.context().newPage();
   await bare.goto(url);
   await bare.getByRole('group', { name: 'Bench Student 1', exact: true }).waitFor();
-  const figures = await timeStatusTaps(bare, bare.locator('body'), taps);
-  await bare.close();
-  return median(figures);
+  return bare;
 }
 
 /** The median time from the tap on the bare page's button to its 500 messages painted. */

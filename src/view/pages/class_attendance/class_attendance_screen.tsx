@@ -1,7 +1,7 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
 import { ClassAttendanceController } from '../../../controller/class_attendance/class_attendance_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -15,17 +15,35 @@ import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { InertWhile } from '../../widgets/inert_while';
+import { sharedRules } from '../../widgets/shared_rules';
 import { scaledSize, textSize } from '../../widgets/text_styles';
 import { measureRowWithoutLayout } from '../../widgets/virtual_rows';
 import { ClassAttendanceListTile } from './component/class_attendance_list_tile';
 
+// The parts drawn once the data is in are plain elements on rules written when this file loads: the
+// answer's first frame then adds no style rule to the page, which would restyle every page beneath.
+const pageClass = sharedRules('roll-call-page', [
+  '.roll-call-page .lesson-lines { display: flex; flex-direction: column; gap: 8px; }',
+  '.roll-call-page .lesson-head { display: flex; align-items: flex-start; gap: 8px; }',
+  '.roll-call-page .lesson-subject { flex: 1; min-width: 0; font-weight: 600; }',
+  '.roll-call-page .lesson-room { flex-shrink: 0; padding-top: 2px; }',
+  '.roll-call-page .lesson-line { display: flex; align-items: center; gap: 8px; }',
+  '.roll-call-page .students-line { display: flex; align-items: center; justify-content: space-between; padding: 0 16px; }',
+  '.roll-call-page .students-line[hidden] { display: none; }',
+  `.roll-call-page .students-title { margin: 0; font-weight: 600; color: ${CommonColors.ink}; }`,
+  `.roll-call-page .MuiButtonBase-root.mark-all { min-height: 48px; padding: 0 8px; font-weight: 500; color: ${CommonColors.primary}; }`,
+  '.roll-call-page .student-rows { position: relative; }',
+  // Contained, so a tap's restyle and repaint stay inside its row.
+  '.roll-call-page .student-slot { position: absolute; top: 0; left: 0; width: 100%; contain: layout paint style; }',
+]);
+
 /** A line of the lesson box: its white icon and its text. */
 function LessonLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontSize: textSize('compact') }}>
+    <div className="lesson-line" style={{ fontSize: textSize('compact') }}>
       <AssetImage path={icon} width={scaledSize(20)} height={scaledSize(20)} tint={CommonColors.white} />
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -41,45 +59,66 @@ const LessonBox = observer(function LessonBox({ controller }: { controller: Clas
           <CommonLoadingWidget />
         </Box>
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-          <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-            <Box component="span" sx={{ flex: 1, minWidth: 0, fontSize: textSize('subtitle'), fontWeight: 600 }}>
+        <div className="lesson-lines">
+          <div className="lesson-head">
+            <span className="lesson-subject" style={{ fontSize: textSize('subtitle') }}>
               {details?.subject?.name ?? 'NA'}
-            </Box>
-            <Box component="span" sx={{ flexShrink: 0, fontSize: textSize('small'), pt: 0.25 }}>
+            </span>
+            <span className="lesson-room" style={{ fontSize: textSize('small') }}>
               {`${tr('class_room:')} ${details?.roomNo ?? ''}`}
-            </Box>
-          </Box>
+            </span>
+          </div>
           <LessonLine icon="assets/icons/ic_standard.svg">
             <span>{details?.classes?.name ?? ''}</span>
           </LessonLine>
           <LessonLine icon="assets/icons/ic_clock.svg">
             <span data-testid="lesson-time">{`${controller.startTime} - ${controller.endTime}`}</span>
           </LessonLine>
-        </Box>
+        </div>
       )}
     </Box>
   );
 });
 
 const StudentsLine = observer(function StudentsLine({ controller }: { controller: ClassAttendanceController }) {
-  if (controller.attendanceList.length === 0) return null;
+  // Without students the line stands hidden rather than absent: its button's style rule is then written
+  // with the page, not in the frame that draws the answer (a new rule there restyles every page).
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
-      <Box component="h2" sx={{ m: 0, fontSize: textSize('bodyPlus'), fontWeight: 600, color: CommonColors.ink }}>
+    <div className="students-line" hidden={controller.attendanceList.length === 0}>
+      <h2 className="students-title" style={{ fontSize: textSize('bodyPlus') }}>
         {tr('students')}
-      </Box>
+      </h2>
       <ButtonBase
+        className="mark-all"
         onClick={() => controller.markAllAsPresent()}
-        sx={{ minHeight: 48, px: 1, fontSize: textSize('compact'), fontWeight: 500, color: CommonColors.primary }}
+        style={{ fontSize: textSize('compact') }}
       >
         {tr('mark_all_as_present')}
       </ButtonBase>
-    </Box>
+    </div>
   );
 });
 
-// Long classes stay smooth: only the rows near the view are mounted.
+/** Rows mounted beyond the view once the first screenful is painted. */
+const overscanRows = 6;
+
+/** Runs `job` once the browser has painted and has time to spare; gives its cancel. */
+function afterPaint(job: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(job, { timeout: 500 });
+    else timer = setTimeout(job, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+// Long classes stay smooth: only the rows near the view are mounted. The answer's first frame draws
+// the rows in view only; the ones just beyond it follow once that frame is painted.
 const StudentRows = observer(function StudentRows({
   controller,
   scrollRef,
@@ -89,38 +128,46 @@ const StudentRows = observer(function StudentRows({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const rows = controller.attendanceList;
+  const [overscan, setOverscan] = useState(0);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => scaledSize(110),
-    overscan: 6,
+    overscan,
     measureElement: measureRowWithoutLayout,
     scrollMargin: listRef.current?.offsetTop ?? 0,
     initialRect: { width: SizeConfig.screenWidth || 390, height: SizeConfig.screenHeight || 844 },
   });
-  if (rows.length === 0) {
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (!hasRows || overscan === overscanRows) return;
+    return afterPaint(() => setOverscan(overscanRows));
+  }, [hasRows, overscan]);
+  // The holder stands also while there are no rows, so the first rows know where the list begins.
+  if (!hasRows) {
     return (
-      <Box sx={{ pt: 2 }}>
-        <EmptyStateWidget text={tr('no_class_attendance_found')} />
-      </Box>
+      <div ref={listRef}>
+        <Box sx={{ pt: 2 }}>
+          <EmptyStateWidget text={tr('no_class_attendance_found')} />
+        </Box>
+      </div>
     );
   }
   const margin = virtualizer.options.scrollMargin;
   return (
-    <Box ref={listRef} sx={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={listRef} className="student-rows" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Box
+        <div
           key={item.key}
           ref={virtualizer.measureElement}
           data-index={item.index}
-          // Contained, so a tap's restyle and repaint stay inside its row.
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout paint style' }}
+          className="student-slot"
           style={{ transform: `translateY(${item.start - margin}px)` }}
         >
-          <ClassAttendanceListTile attendance={rows[item.index]} index={item.index} />
-        </Box>
+          <ClassAttendanceListTile controller={controller} attendance={rows[item.index]} index={item.index} />
+        </div>
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -145,7 +192,10 @@ export const ClassAttendanceScreen = observer(function ClassAttendanceScreen() {
   const controller = useFind(ClassAttendanceController);
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
+    <Box
+      className={pageClass}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}
+    >
       <CommonAppBar title="roll_call" onBack={() => appNavigator.back()} />
       <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 1 }}>
         <LessonBox controller={controller} />
