@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { Activity } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -327,6 +327,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     overflowWrap: 'anywhere',
   });
   const loading = controller.isLoading;
+  const drawnAhead = useDrawnAhead();
   return (
     <>
       {loading && (
@@ -337,20 +338,38 @@ export const ProfileScreen = observer(function ProfileScreen() {
           </Box>
         </UnfocusPage>
       )}
-      {/* While the profile loads, its form is drawn hidden in idle time, so the answer only fills it in. */}
-      <Activity mode={loading ? 'hidden' : 'visible'}>
-        <UnfocusPage>
-          <ProfileHeader controller={controller} />
-          <h2 style={nameStyle}>{PreferenceManager.user?.name || 'NA'}</h2>
-          <InertWhile when={controller.decided}>
-            {controller.isProfileLoaded || loading ? (
-              <ProfileForm controller={controller} />
-            ) : (
-              <NotLoaded controller={controller} />
-            )}
-          </InertWhile>
-        </UnfocusPage>
-      </Activity>
+      {/* While the profile loads, its form is drawn and laid out out of sight, so the answer only fills it in. */}
+      {(drawnAhead || !loading) && (
+        <div
+          inert={loading}
+          aria-hidden={loading || undefined}
+          style={{ position: 'absolute', inset: 0, visibility: loading ? 'hidden' : undefined }}
+        >
+          <UnfocusPage>
+            <ProfileHeader controller={controller} />
+            <h2 style={nameStyle}>{PreferenceManager.user?.name || 'NA'}</h2>
+            <InertWhile when={controller.decided}>
+              {controller.isProfileLoaded || loading ? (
+                <ProfileForm controller={controller} />
+              ) : (
+                <NotLoaded controller={controller} />
+              )}
+            </InertWhile>
+          </UnfocusPage>
+        </div>
+      )}
     </>
   );
 });
+
+/**
+ * False for the page's first frame, then true in a transition: what it guards is drawn in slices that
+ * yield to the page's slide and to taps.
+ */
+function useDrawnAhead(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return drawn;
+}
