@@ -74,16 +74,27 @@ function CameraButton({ label, onTap, sx }: { label: string; onTap: () => void; 
 const pickWith = (pick: (source: ImageSource) => Promise<void>) => () =>
   PickImageOptionsBottomSheet.show((source) => logFailure(pick(source), 'Picking a picture'));
 
+// The pictures redraw on their own when the profile arrives or a new one is picked, not the whole header.
+const Banner = observer(function Banner({ controller }: { controller: ProfileController }) {
+  return getBannerWidget(controller) ?? null;
+});
+
+const Avatar = observer(function Avatar({ controller }: { controller: ProfileController }) {
+  return getImageWidget(controller);
+});
+
 const ProfileHeader = observer(function ProfileHeader({ controller }: { controller: ProfileController }) {
   const editing = controller.isEditing;
   return (
     <BannerHeader
       height={180}
       bannerHeight={136}
-      banner={getBannerWidget(controller)}
+      banner={<Banner controller={controller} />}
       appBar={<ProfileAppBar controller={controller} transparent />}
     >
-      <AvatarRing>{getImageWidget(controller)}</AvatarRing>
+      <AvatarRing>
+        <Avatar controller={controller} />
+      </AvatarRing>
       {editing && (
         <>
           <CameraButton
@@ -226,6 +237,25 @@ const ChoiceSheet = observer(function ChoiceSheet({
   );
 });
 
+// The loaded calling code redraws the phone row alone, not the whole form.
+const PhoneRow = observer(function PhoneRow({
+  controller,
+  editing,
+}: {
+  controller: ProfileController;
+  editing: boolean;
+}) {
+  return (
+    <CommonPhoneInputField
+      controller={controller.phoneController}
+      hint="phone_number"
+      enabled={editing}
+      country={controller.selectedCountry}
+      onCountryTap={() => CountryCodePickerDialog.show(controller.selectCountry)}
+    />
+  );
+});
+
 const ProfileForm = observer(function ProfileForm({ controller }: { controller: ProfileController }) {
   const editing = controller.isEditing;
   return (
@@ -250,13 +280,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           prefixIcon={<FieldIcon path="assets/icons/ic_email_filled.svg" />}
           enabled={false}
         />
-        <CommonPhoneInputField
-          controller={controller.phoneController}
-          hint="phone_number"
-          enabled={editing}
-          country={controller.selectedCountry}
-          onCountryTap={() => CountryCodePickerDialog.show(controller.selectCountry)}
-        />
+        <PhoneRow controller={controller} editing={editing} />
         <CommonInputField
           controller={controller.subjectController}
           hint="subject"
