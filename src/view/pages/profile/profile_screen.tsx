@@ -2,6 +2,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { startTransition, useEffect, useState } from 'react';
+import { assetUrl } from '../../../assets/asset_url';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -32,6 +33,33 @@ import { UnfocusPage } from '../../widgets/unfocus_page';
 import { AvatarRing, BannerHeader } from './component/banner_header';
 
 const genders = ['male', 'female', 'other'] as const;
+
+// Each picture is parsed once per app, the first time it is drawn: the page's own are parsed when its code
+// is fetched ahead in idle time, so its first opening does not parse them while it draws.
+const pageIcons = [
+  'assets/icons/ic_edit.svg',
+  'assets/icons/ic_camera.svg',
+  'assets/icons/ic_profile.svg',
+  'assets/icons/ic_email_filled.svg',
+  'assets/icons/ic_call.svg',
+  'assets/icons/ic_teacher.svg',
+  'assets/icons/ic_calender.svg',
+  'assets/icons/ic_document.svg',
+  'assets/icons/ic_standard.svg',
+];
+let parsedIcons: HTMLImageElement[] | undefined;
+
+export function parseProfileIcons(): void {
+  if (parsedIcons || typeof Image === 'undefined') return;
+  // Held, so the parsed pictures stay in the browser's memory cache.
+  parsedIcons = pageIcons.flatMap((path) => {
+    const url = assetUrl(path);
+    if (!url) return [];
+    const image = new Image();
+    image.src = url;
+    return [image];
+  });
+}
 
 /** The picked banner, else the stored one, else nothing (the plain banner colour). */
 const getBannerWidget = (controller: ProfileController) => {
