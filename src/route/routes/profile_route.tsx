@@ -1,7 +1,9 @@
 import { ProfileBinding } from '../../bindings/profile_binding';
 import { ProfileController } from '../../controller/profile_controller/profile_controller';
 import { screenRoute } from '../../framework/page_start';
-import { ProfileScreen } from '../../view/pages/profile/profile_screen';
+import { ProfileScreen, parseProfileIcons } from '../../view/pages/profile/profile_screen';
+
+parseProfileIcons();
 
 export const parts = screenRoute({
   binding: new ProfileBinding(),

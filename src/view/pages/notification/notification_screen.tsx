@@ -181,7 +181,26 @@ function NoUnread() {
   );
 }
 
-/** The cards of the filtered list; only those in view are drawn. */
+// Up to a screenful and the rows a virtual list draws beyond it, every card is drawn: setting up and
+// measuring a virtual list would cost more than the few rows it leaves out.
+const plainListLength = 12;
+const listPadding = { start: 12, end: 24, gap: 12 };
+const rowStyle = { padding: '0 16px', boxSizing: 'border-box' } as const;
+
+function notificationRow(controller: NotificationController, notification: Notification) {
+  return (
+    <NotificationCard
+      notification={notification}
+      onTap={() => {
+        // A notification without id has nothing to mark.
+        if (notification.id == null) return;
+        logFailure(controller.readUnreadNotifications(String(notification.id)), 'Marking a notification read');
+      }}
+    />
+  );
+}
+
+/** The cards of the filtered list; a long list draws only those in view. */
 const NotificationList = observer(function NotificationList({
   controller,
   filter,
@@ -192,18 +211,51 @@ const NotificationList = observer(function NotificationList({
   scrollElement: HTMLDivElement | null;
 }) {
   const shown = filteredNotifications(controller.notifications, filter);
+  if (shown.length === 0) return <NoUnread />;
+  if (shown.length > plainListLength) {
+    return <VirtualNotificationList controller={controller} shown={shown} scrollElement={scrollElement} />;
+  }
+  return (
+    <ul
+      aria-label={tr('notifications')}
+      style={{
+        margin: 0,
+        padding: `${listPadding.start}px 0 ${listPadding.end}px`,
+        listStyle: 'none',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: listPadding.gap,
+      }}
+    >
+      {shown.map((notification, index) => (
+        <li key={notification.id ?? `at-${index}`} data-index={index} style={rowStyle}>
+          {notificationRow(controller, notification)}
+        </li>
+      ))}
+    </ul>
+  );
+});
+
+function VirtualNotificationList({
+  controller,
+  shown,
+  scrollElement,
+}: {
+  controller: NotificationController;
+  shown: Notification[];
+  scrollElement: HTMLDivElement | null;
+}) {
   const virtualizer = useVirtualizer({
     count: shown.length,
     getScrollElement: () => scrollElement,
     estimateSize: () => scaledSize(110),
     overscan: 6,
     measureElement: measureRowWithoutLayout,
-    paddingStart: 12,
-    paddingEnd: 24,
-    gap: 12,
+    paddingStart: listPadding.start,
+    paddingEnd: listPadding.end,
+    gap: listPadding.gap,
     getItemKey: (index) => shown[index]?.id ?? `at-${index}`,
   });
-  if (shown.length === 0) return <NoUnread />;
   return (
     <Box
       component="ul"
@@ -219,29 +271,21 @@ const NotificationList = observer(function NotificationList({
             data-index={item.index}
             ref={virtualizer.measureElement}
             style={{
+              ...rowStyle,
               position: 'absolute',
               top: 0,
               left: 0,
               width: '100%',
-              padding: '0 16px',
-              boxSizing: 'border-box',
               transform: `translateY(${item.start}px)`,
             }}
           >
-            <NotificationCard
-              notification={notification}
-              onTap={() => {
-                // A notification without id has nothing to mark.
-                if (notification.id == null) return;
-                logFailure(controller.readUnreadNotifications(String(notification.id)), 'Marking a notification read');
-              }}
-            />
+            {notificationRow(controller, notification)}
           </li>
         );
       })}
     </Box>
   );
-});
+}
 
 const Body = observer(function Body({ controller }: { controller: NotificationController }) {
   // Forgotten when the page closes: every opening starts with all notifications.

@@ -1,7 +1,8 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { Activity } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { assetUrl } from '../../../assets/asset_url';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -32,6 +33,33 @@ import { UnfocusPage } from '../../widgets/unfocus_page';
 import { AvatarRing, BannerHeader } from './component/banner_header';
 
 const genders = ['male', 'female', 'other'] as const;
+
+// Each picture is parsed once per app, the first time it is drawn: the page's own are parsed when its code
+// is fetched ahead in idle time, so its first opening does not parse them while it draws.
+const pageIcons = [
+  'assets/icons/ic_edit.svg',
+  'assets/icons/ic_camera.svg',
+  'assets/icons/ic_profile.svg',
+  'assets/icons/ic_email_filled.svg',
+  'assets/icons/ic_call.svg',
+  'assets/icons/ic_teacher.svg',
+  'assets/icons/ic_calender.svg',
+  'assets/icons/ic_document.svg',
+  'assets/icons/ic_standard.svg',
+];
+let parsedIcons: HTMLImageElement[] | undefined;
+
+export function parseProfileIcons(): void {
+  if (parsedIcons || typeof Image === 'undefined') return;
+  // Held, so the parsed pictures stay in the browser's memory cache.
+  parsedIcons = pageIcons.flatMap((path) => {
+    const url = assetUrl(path);
+    if (!url) return [];
+    const image = new Image();
+    image.src = url;
+    return [image];
+  });
+}
 
 /** The picked banner, else the stored one, else nothing (the plain banner colour). */
 const getBannerWidget = (controller: ProfileController) => {
@@ -74,16 +102,27 @@ function CameraButton({ label, onTap, sx }: { label: string; onTap: () => void; 
 const pickWith = (pick: (source: ImageSource) => Promise<void>) => () =>
   PickImageOptionsBottomSheet.show((source) => logFailure(pick(source), 'Picking a picture'));
 
+// The pictures redraw on their own when the profile arrives or a new one is picked, not the whole header.
+const Banner = observer(function Banner({ controller }: { controller: ProfileController }) {
+  return getBannerWidget(controller) ?? null;
+});
+
+const Avatar = observer(function Avatar({ controller }: { controller: ProfileController }) {
+  return getImageWidget(controller);
+});
+
 const ProfileHeader = observer(function ProfileHeader({ controller }: { controller: ProfileController }) {
   const editing = controller.isEditing;
   return (
     <BannerHeader
       height={180}
       bannerHeight={136}
-      banner={getBannerWidget(controller)}
+      banner={<Banner controller={controller} />}
       appBar={<ProfileAppBar controller={controller} transparent />}
     >
-      <AvatarRing>{getImageWidget(controller)}</AvatarRing>
+      <AvatarRing>
+        <Avatar controller={controller} />
+      </AvatarRing>
       {editing && (
         <>
           <CameraButton
@@ -226,6 +265,25 @@ const ChoiceSheet = observer(function ChoiceSheet({
   );
 });
 
+// The loaded calling code redraws the phone row alone, not the whole form.
+const PhoneRow = observer(function PhoneRow({
+  controller,
+  editing,
+}: {
+  controller: ProfileController;
+  editing: boolean;
+}) {
+  return (
+    <CommonPhoneInputField
+      controller={controller.phoneController}
+      hint="phone_number"
+      enabled={editing}
+      country={controller.selectedCountry}
+      onCountryTap={() => CountryCodePickerDialog.show(controller.selectCountry)}
+    />
+  );
+});
+
 const ProfileForm = observer(function ProfileForm({ controller }: { controller: ProfileController }) {
   const editing = controller.isEditing;
   return (
@@ -250,13 +308,7 @@ const ProfileForm = observer(function ProfileForm({ controller }: { controller: 
           prefixIcon={<FieldIcon path="assets/icons/ic_email_filled.svg" />}
           enabled={false}
         />
-        <CommonPhoneInputField
-          controller={controller.phoneController}
-          hint="phone_number"
-          enabled={editing}
-          country={controller.selectedCountry}
-          onCountryTap={() => CountryCodePickerDialog.show(controller.selectCountry)}
-        />
+        <PhoneRow controller={controller} editing={editing} />
         <CommonInputField
           controller={controller.subjectController}
           hint="subject"
@@ -327,6 +379,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
     overflowWrap: 'anywhere',
   });
   const loading = controller.isLoading;
+  const drawnAhead = useDrawnAhead();
   return (
     <>
       {loading && (
@@ -337,20 +390,38 @@ export const ProfileScreen = observer(function ProfileScreen() {
           </Box>
         </UnfocusPage>
       )}
-      {/* While the profile loads, its form is drawn hidden in idle time, so the answer only fills it in. */}
-      <Activity mode={loading ? 'hidden' : 'visible'}>
-        <UnfocusPage>
-          <ProfileHeader controller={controller} />
-          <h2 style={nameStyle}>{PreferenceManager.user?.name || 'NA'}</h2>
-          <InertWhile when={controller.decided}>
-            {controller.isProfileLoaded || loading ? (
-              <ProfileForm controller={controller} />
-            ) : (
-              <NotLoaded controller={controller} />
-            )}
-          </InertWhile>
-        </UnfocusPage>
-      </Activity>
+      {/* While the profile loads, its form is drawn and laid out out of sight, so the answer only fills it in. */}
+      {(drawnAhead || !loading) && (
+        <div
+          inert={loading}
+          aria-hidden={loading || undefined}
+          style={{ position: 'absolute', inset: 0, visibility: loading ? 'hidden' : undefined }}
+        >
+          <UnfocusPage>
+            <ProfileHeader controller={controller} />
+            <h2 style={nameStyle}>{PreferenceManager.user?.name || 'NA'}</h2>
+            <InertWhile when={controller.decided}>
+              {controller.isProfileLoaded || loading ? (
+                <ProfileForm controller={controller} />
+              ) : (
+                <NotLoaded controller={controller} />
+              )}
+            </InertWhile>
+          </UnfocusPage>
+        </div>
+      )}
     </>
   );
 });
+
+/**
+ * False for the page's first frame, then true in a transition: what it guards is drawn in slices that
+ * yield to the page's slide and to taps.
+ */
+function useDrawnAhead(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setDrawn(true));
+  }, []);
+  return drawn;
+}

@@ -5,7 +5,7 @@ import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
-import { Box, ButtonBase, type SvgIconProps } from '@mui/material';
+import { ButtonBase, type SvgIconProps } from '@mui/material';
 import { type ComponentType, memo, useState } from 'react';
 import { isUnread } from '../../../../controller/notification/notification_controller';
 import { DateTime } from '../../../../model/date_time';
@@ -35,20 +35,20 @@ function IconBox({ category, unread }: { category: NotificationCategoryInfo; unr
   const Icon = icons[category.icon];
   const color = unread ? category.color : CommonColors.grey;
   return (
-    <Box
+    <div
       data-testid="category-icon"
-      sx={{
+      style={{
         width: pictureSize,
         height: pictureSize,
         flexShrink: 0,
         borderRadius: '12px',
-        bgcolor: withOpacity(color, 0.12),
+        backgroundColor: withOpacity(color, 0.12),
         display: 'grid',
         placeItems: 'center',
       }}
     >
-      <Icon sx={{ fontSize: 22, color }} />
-    </Box>
+      <Icon style={{ fontSize: 22, color }} />
+    </div>
   );
 }
 
@@ -58,12 +58,11 @@ function Picture({ notification, category, unread }: Props & { category: Notific
   const [failed, setFailed] = useState(false);
   if (avatar === '' || failed) return <IconBox category={category} unread={unread} />;
   return (
-    <Box
-      component="img"
+    <img
       src={Helpers.getCompleteUrl(avatar)}
       alt=""
       onError={() => setFailed(true)}
-      sx={{
+      style={{
         width: pictureSize,
         height: pictureSize,
         flexShrink: 0,
@@ -109,57 +108,57 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
       aria-label={[category.label, time, title, notification.message].filter(Boolean).join(', ')}
       data-unread={unread}
       onClick={onTap}
-      sx={{
+      style={{
         position: 'relative',
         display: 'flex',
         alignItems: 'flex-start',
         gap: '12px',
         width: '100%',
         boxSizing: 'border-box',
-        p: '14px 16px 14px 18px',
+        padding: '14px 16px 14px 18px',
         textAlign: 'left',
         overflow: 'hidden',
         borderRadius: '16px',
-        bgcolor: unread ? CommonColors.white : withOpacity(CommonColors.white, 0.85),
+        backgroundColor: unread ? CommonColors.white : withOpacity(CommonColors.white, 0.85),
         border: unread ? `1.2px solid ${withOpacity(c, 0.3)}` : `1px solid ${withOpacity(CommonColors.grey, 0.2)}`,
         boxShadow: unread ? `0 4px 12px ${withOpacity(c, 0.12)}` : `0 2px 6px ${withOpacity(CommonColors.grey, 0.1)}`,
       }}
     >
-      <Box
+      <div
         aria-hidden
-        sx={{
+        style={{
           position: 'absolute',
           left: 0,
           top: 0,
           bottom: 0,
           width: '4.5px',
-          bgcolor: unread ? c : withOpacity(CommonColors.grey, 0.3),
+          backgroundColor: unread ? c : withOpacity(CommonColors.grey, 0.3),
         }}
       />
       <Picture notification={notification} unread={unread} category={category} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <Box component="span" sx={{ px: '8px', py: '2px', borderRadius: '6px', bgcolor: withOpacity(c, 0.1) }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+          <span style={{ padding: '2px 8px', borderRadius: '6px', backgroundColor: withOpacity(c, 0.1) }}>
             <span style={tagStyle}>{category.label}</span>
-          </Box>
-          <Box sx={{ flex: 1 }} />
-          <AccessTimeRounded sx={{ fontSize: textSize('body'), color: CommonColors.grey }} />
+          </span>
+          <div style={{ flex: 1 }} />
+          <AccessTimeRounded style={{ fontSize: textSize('body'), color: CommonColors.grey }} />
           <span style={timeStyle}>{time}</span>
-        </Box>
+        </div>
         {title !== undefined && <p style={titleStyle}>{title}</p>}
         <p style={messageStyle}>{notification.message ?? ''}</p>
-      </Box>
+      </div>
       {unread && (
-        <Box
+        <div
           data-testid="unread-mark"
           aria-hidden
-          sx={{
+          style={{
             alignSelf: 'center',
             width: 8,
             height: 8,
             flexShrink: 0,
             borderRadius: '50%',
-            bgcolor: c,
+            backgroundColor: c,
             boxShadow: `0 0 6px ${withOpacity(c, 0.5)}`,
           }}
         />
