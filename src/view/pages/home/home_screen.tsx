@@ -1,6 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
 import { HomeController } from '../../../controller/home_screen/home_screen_controller';
 import { NotificationController } from '../../../controller/notification/notification_controller';
@@ -217,26 +218,48 @@ const Sections = observer(function Sections({ lists }: { lists: HomeLists }) {
   );
 });
 
+const listsOf = (controller: HomeController): HomeLists => ({
+  events: controller.events,
+  schedules: controller.schedules,
+  homeworks: controller.homeworks,
+  assignments: controller.assignments,
+});
+
+const sameLists = (a: HomeLists, b: HomeLists) =>
+  a.events === b.events &&
+  a.schedules === b.schedules &&
+  a.homeworks === b.homeworks &&
+  a.assignments === b.assignments;
+
+// One element for every drawing of the page, so a change of the lists never redraws the placeholder.
+const placeholder = <HomeScreenPlaceholder />;
+
 const Body = observer(function Body({ controller }: { controller: HomeController }) {
   const loading = controller.isLoading;
-  const { events, schedules, homeworks, assignments } = controller;
-  const lists = useMemo(
-    () => ({ events, schedules, homeworks, assignments }),
-    [events, schedules, homeworks, assignments],
-  );
-  // While the data loads, the answer's sections are drawn beneath the placeholder in a task of their own,
-  // after the requests that follow have left, so the end of the load only has to show them; once shown,
-  // they follow the lists at once.
   const [drawn, setDrawn] = useState<HomeLists | null>(null);
+  // While the data loads, the page does not follow the lists: each new answer's sections are drawn beneath
+  // the placeholder in a task of their own, after the requests that follow it have left, so the end of the
+  // load only has to show them. Once shown, the sections follow the lists at once.
   useEffect(() => {
-    if (!loading || drawn === lists) return;
-    const timer = setTimeout(() => setDrawn(lists), 0);
-    return () => clearTimeout(timer);
-  }, [loading, lists, drawn]);
-  const shown = loading ? drawn : lists;
+    if (!loading) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = reaction(
+      () => listsOf(controller),
+      (lists) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => setDrawn(lists), 0);
+      },
+      { fireImmediately: true, equals: sameLists },
+    );
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [loading, controller]);
+  const shown = loading ? drawn : listsOf(controller);
   return (
     <>
-      {loading && <HomeScreenPlaceholder />}
+      {loading && placeholder}
       <div style={loading ? hiddenWhileLoading : undefined} aria-hidden={loading || undefined} inert={loading}>
         {shown && <Sections lists={shown} />}
       </div>
