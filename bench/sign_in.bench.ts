@@ -1,14 +1,40 @@
 // Sign-in figure: from the tap on "Login" with the demo credentials to the home tab's data painted,
 // against the demo backend's own waits on that road (the sign-in, the home data, then today's lessons),
 // on a CPU slowed four times, with the page's real frames and timers: the day is fixed by moving the
-// wall clock alone, never with Playwright's clock, which fakes frames and `performance.now`.
+// wall clock alone, never with Playwright's clock, which fakes frames and `performance.now`. The tap
+// comes once the filled login page has been quiet a moment, as a teacher's would.
 
+import type { Page } from '@playwright/test';
 import { expect, test, watchPageProblems } from '../e2e/fixtures';
 import { topLayer } from '../e2e/support';
 import { median, report, reportGoal, throttleCpu } from './cpu';
 import { fixDay, noteDemoWaits } from './road';
 
 const runs = 5;
+
+/**
+ * A teacher reads the filled form before tapping: the tap comes once the page has been idle for half a
+ * second (the start's own idle work done), so the figure is the sign-in road's alone. At most 5 s.
+ */
+async function untilQuiet(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const giveUp = performance.now() + 5_000;
+        let quietSince = performance.now();
+        let last = quietSince;
+        const check = (deadline: IdleDeadline) => {
+          const now = performance.now();
+          // A long gap between idle periods, or a short one, means some work ran.
+          if (now - last > 80 || deadline.timeRemaining() < 40) quietSince = now;
+          last = now;
+          if (now - quietSince >= 500 || now > giveUp) resolve();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+  );
+}
 // A Wednesday: the home tab has its events and four lessons.
 const day = '2026-12-16T10:00:00';
 
@@ -27,6 +53,7 @@ test('sign-in: Login tap to the home data painted', async ({ browser }) => {
     await page.getByRole('button', { name: 'Skip' }).click();
     const login = topLayer(page, '/route_login_screen');
     await login.getByRole('button', { name: 'Use Demo Credentials' }).click();
+    await untilQuiet(page);
     // The clock starts at the tap; the page then looks once a frame for the loaded home tab.
     await page.evaluate(() => {
       const w = window as unknown as { __tap?: number; __painted?: number };

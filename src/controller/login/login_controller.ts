@@ -4,6 +4,7 @@ import { LoadingCount } from '../../framework/request_runner';
 import { FormKey, TextFieldController, unfocus } from '../../framework/text_field';
 import type { User } from '../../model/user';
 import { PostRequests } from '../../network/post_request';
+import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 
 /** Signs the teacher in and keeps the session. */
@@ -37,10 +38,13 @@ export class LoginController extends Controller {
     unfocus();
     if (!this.formKey.validate()) return;
     const body = { email: this.emailController.text.trim(), password: this.passwordController.text.trim() };
-    await this.runRequest(() => PostRequests.loginUser(body), {
+    const signingIn = this.runRequest(() => PostRequests.loginUser(body), {
       loading: this.loads,
       fill: (res) => this.saveDataToPref(res.data),
     });
+    // The dashboard's code is made ready while the request runs, so an accepted answer opens it at once.
+    logFailure(appNavigator.preload('/route_dashboard_screen'), 'Preparing the dashboard');
+    await signingIn;
   }
 
   saveDataToPref(user: User | null | undefined): void {

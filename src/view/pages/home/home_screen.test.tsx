@@ -86,6 +86,25 @@ describe('HomeScreen', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'NA' })).toBeInTheDocument();
   });
 
+  it('shows, when the load ends, the lists as they stand then, not those drawn beneath the placeholder', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    vi.setSystemTime(new Date(2025, 2, 12, 10, 0));
+    let end = () => {};
+    await show((c) => {
+      end = c.loads.begin();
+      c.schedules = [lesson({ start_time: '07:00', end_time: '07:45' })];
+    });
+    // The home data's lessons are drawn hidden; today's lessons come with the end of the load.
+    await act(async () => vi.runAllTimers());
+    expect(screen.queryByRole('region')).toBeNull();
+    act(() => {
+      home.schedules = [lesson({ start_time: '13:30', end_time: '14:15' })];
+      end();
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(within(region('Classes schedule')).getByRole('article')).toHaveTextContent('01:30 PM-02:15 PM');
+  });
+
   it('shows NA and the main-subject label alone without any teacher', async () => {
     await show();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('NA');

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Activity, useState } from 'react';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { SizeConfig } from '../../../config/size_config';
 import { HomeController } from '../../../controller/home_screen/home_screen_controller';
 import { NotificationController } from '../../../controller/notification/notification_controller';
@@ -8,7 +9,8 @@ import { appNavigator, type RouteArgs } from '../../../framework/navigator';
 import { useFind, usePageRoute } from '../../../framework/navigator_view';
 import { registry } from '../../../framework/registry';
 import { tr } from '../../../framework/tr';
-import type { Homework } from '../../../model/home_res_model';
+import type { Event, Homework } from '../../../model/home_res_model';
+import type { Schedule } from '../../../model/schedule_res_model';
 import { logFailure } from '../../../utils/helpers';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonColors } from '../../widgets/common_colors';
@@ -130,8 +132,7 @@ const Header = observer(function Header({ controller, onPhoto }: { controller: H
   );
 });
 
-const EventsStrip = observer(function EventsStrip({ controller }: { controller: HomeController }) {
-  const events = controller.events;
+const EventsStrip = observer(function EventsStrip({ events }: { events: readonly Event[] }) {
   return (
     <Box
       component="section"
@@ -180,41 +181,88 @@ const workWidgets = [
   { kind: 'assignment', title: "student's_assignment" },
 ] as const;
 
-const Body = observer(function Body({
-  controller,
-  open,
-}: {
-  controller: HomeController;
-  open: (route: string, args?: RouteArgs, replaceAll?: boolean) => void;
-}) {
+function open(route: string, args?: RouteArgs, replaceAll = false): void {
+  void appNavigator.open(route, args, replaceAll ? 'replaceAll' : 'push');
+}
+const toClassSchedule = () => open('/route_class_schedule_screen');
+const toTaskTab = () => open('/route_dashboard_screen', 2, true);
+const toStudents = (row: Homework) =>
+  open('/route_student_view_screen', { id: row.task?.id ?? null, type: row.task?.type ?? null });
+
+interface HomeLists {
+  events: readonly Event[];
+  schedules: readonly Schedule[];
+  homeworks: readonly Homework[];
+  assignments: readonly Homework[];
+}
+
+// Drawn and laid out, but neither seen, read nor reached, and taking no room.
+const hiddenWhileLoading: CSSProperties = { height: 0, overflow: 'clip', visibility: 'hidden' };
+
+const Sections = observer(function Sections({ lists }: { lists: HomeLists }) {
+  return (
+    <Box sx={{ pb: '16px' }}>
+      <EventsStrip events={lists.events} />
+      <ClassesScheduleWidget title={tr('classes_schedule')} schedules={lists.schedules} onViewAll={toClassSchedule} />
+      {workWidgets.map(({ kind, title }) => (
+        <StudentWorkWidget
+          key={kind}
+          title={tr(title)}
+          kind={kind}
+          rows={kind === 'homework' ? lists.homeworks : lists.assignments}
+          onViewAll={toTaskTab}
+          onRowTap={toStudents}
+        />
+      ))}
+    </Box>
+  );
+});
+
+const listsOf = (controller: HomeController): HomeLists => ({
+  events: controller.events,
+  schedules: controller.schedules,
+  homeworks: controller.homeworks,
+  assignments: controller.assignments,
+});
+
+const sameLists = (a: HomeLists, b: HomeLists) =>
+  a.events === b.events &&
+  a.schedules === b.schedules &&
+  a.homeworks === b.homeworks &&
+  a.assignments === b.assignments;
+
+// One element for every drawing of the page, so a change of the lists never redraws the placeholder.
+const placeholder = <HomeScreenPlaceholder />;
+
+const Body = observer(function Body({ controller }: { controller: HomeController }) {
   const loading = controller.isLoading;
-  const toTaskTab = () => open('/route_dashboard_screen', 2, true);
-  const toStudents = (row: Homework) =>
-    open('/route_student_view_screen', { id: row.task?.id ?? null, type: row.task?.type ?? null });
+  const [drawn, setDrawn] = useState<HomeLists | null>(null);
+  // While the data loads, the page does not follow the lists: each new answer's sections are drawn beneath
+  // the placeholder in a task of their own, after the requests that follow it have left, so the end of the
+  // load only has to show them. Once shown, the sections follow the lists at once.
+  useEffect(() => {
+    if (!loading) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = reaction(
+      () => listsOf(controller),
+      (lists) => {
+        clearTimeout(timer);
+        timer = setTimeout(() => setDrawn(lists), 0);
+      },
+      { fireImmediately: true, equals: sameLists },
+    );
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [loading, controller]);
+  const shown = loading ? drawn : listsOf(controller);
   return (
     <>
-      {loading && <HomeScreenPlaceholder />}
-      {/* While the home data loads, its cards are drawn hidden in idle time, so the answer only fills them in. */}
-      <Activity mode={loading ? 'hidden' : 'visible'}>
-        <Box sx={{ pb: '16px' }}>
-          <EventsStrip controller={controller} />
-          <ClassesScheduleWidget
-            title={tr('classes_schedule')}
-            schedules={controller.schedules}
-            onViewAll={() => open('/route_class_schedule_screen')}
-          />
-          {workWidgets.map(({ kind, title }) => (
-            <StudentWorkWidget
-              key={kind}
-              title={tr(title)}
-              kind={kind}
-              rows={kind === 'homework' ? controller.homeworks : controller.assignments}
-              onViewAll={toTaskTab}
-              onRowTap={toStudents}
-            />
-          ))}
-        </Box>
-      </Activity>
+      {loading && placeholder}
+      <div style={loading ? hiddenWhileLoading : undefined} aria-hidden={loading || undefined} inert={loading}>
+        {shown && <Sections lists={shown} />}
+      </div>
     </>
   );
 });
@@ -223,8 +271,6 @@ const Body = observer(function Body({
 export function HomeScreen() {
   const controller = useFind(HomeController);
   const notifications = useNotificationController();
-  const open = (route: string, args?: RouteArgs, replaceAll = false) =>
-    void appNavigator.open(route, args, replaceAll ? 'replaceAll' : 'push');
   const openNotifications = () => {
     const closed = appNavigator.open('/route_notifications_screen');
     if (closed)
@@ -237,7 +283,7 @@ export function HomeScreen() {
     <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: CommonColors.white }}>
       <TopBar notifications={notifications} onBell={openNotifications} />
       <Header controller={controller} onPhoto={() => open('/route_view_booking_details_screen')} />
-      <Body controller={controller} open={open} />
+      <Body controller={controller} />
     </Box>
   );
 }
