@@ -83,8 +83,12 @@ export const GroupChatMessageList = observer(function GroupChatMessageList({
     () => controller.scrollController.attach({ scrollToEnd: () => latest.current.scrollToEnd() }),
     [controller],
   );
-  // Opened at the newest message, and kept there whenever a reload brings more.
+  // Kept at the newest message whenever a reload brings more. The first drawing already stands there
+  // (its initial offset), and the controller's scroll after that frame settles it.
+  const drawnMessages = useRef(messages);
   useLayoutEffect(() => {
+    if (drawnMessages.current === messages) return;
+    drawnMessages.current = messages;
     if (messages.length > 0) latest.current.scrollToEnd();
   }, [messages]);
   const items = virtualizer.getVirtualItems();
