@@ -7,9 +7,9 @@ import { chromiumArgs, findChromium } from '../build/find_chromium';
 const port = Number(process.env.BENCH_PORT ?? 4300);
 const baseURL = `http://127.0.0.1:${port}`;
 /** The shipped build, for the start figure. */
-export const productionPort = port + 1;
+export const productionPort = Number(process.env.BENCH_PROD_PORT ?? port + 1);
 /** The bare React + MUI page that the start figure is measured against. */
-export const baselinePort = port + 2;
+export const baselinePort = Number(process.env.BENCH_BASE_PORT ?? port + 2);
 
 export default defineConfig({
   testDir: '.',

@@ -1,17 +1,18 @@
 // A conversation of 500 messages on a CPU slowed four times: from the tap on its row to the
 // messages painted, and from a student's reply arriving to its paint. Both figures include the
-// demo backend's fixed 700 ms answer wait; the app's own share is printed beside them.
+// demo backend's answer waits; the app's own share leaves out the waits of the requests made on
+// that road (from the tap or the reply on, overlapping ones counted once), measured each run.
 
 import type { Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
 import { openTab, signInToDashboard, topLayer } from '../e2e/support';
 import { baselinePort } from './bench.config';
 import { median, report, reportGoal, throttleCpu } from './cpu';
+import { noteDemoWaits } from './road';
 import { conversationRatioGoal, timeBareConversation } from './yardsticks';
 
 const groupName = 'Bench group of 500';
 const messageCount = 500;
-const demoWaitMs = 700;
 const runs = 5;
 
 /** Adds a group with its 500 messages to the demo store, the newest a minute old. */
@@ -57,10 +58,33 @@ async function seedGroup(page: Page): Promise<void> {
   );
 }
 
-/** In the page: runs `start`, then waits for a frame after `done` holds, and gives the time taken. */
+/** The demo's answer waits that have not ended yet; none once every load of a step has been answered. */
+const demoIdle = (page: Page) =>
+  page.waitForFunction(() => (window.__demoWaits ?? []).every(([, end]) => end <= performance.now()));
+
+/**
+ * In the page: opens the conversation (or waits for a reply to the message about to be sent), waits
+ * for a frame after its messages are drawn, and gives [time taken, demo waits of that road] in ms.
+ */
 const timeUntilPainted = (page: Page, kind: 'open' | 'reply', name: string) =>
   page.evaluate(
-    async ([what, group]) => {
+    async ([what, group]): Promise<[number, number]> => {
+      // The waits of the requests made from `from` on, overlapping ones counted once; a wait begun before
+      // (an earlier step's reload) is not on this road.
+      const roadWaits = (from: number, to: number) => {
+        const spans = (window.__demoWaits ?? [])
+          .filter(([s]) => s >= from)
+          .map(([s, e]) => [s, Math.min(e, to)] as const)
+          .sort((a, b) => a[0] - b[0]);
+        let total = 0;
+        let reach = from;
+        for (const [s, e] of spans) {
+          if (e <= reach) continue;
+          total += e - Math.max(s, reach);
+          reach = e;
+        }
+        return total;
+      };
       const conversation = () => document.querySelector('[data-route="/route_group_chat_screen"]:not([inert])');
       const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       const until = (done: () => boolean) =>
@@ -81,7 +105,8 @@ const timeUntilPainted = (page: Page, kind: 'open' | 'reply', name: string) =>
         row.click();
         await until(() => conversation()?.textContent?.includes('Message 500:') === true);
         await painted();
-        return performance.now() - start;
+        const end = performance.now();
+        return [end - start, roadWaits(start, end)];
       }
       // A reply is stored, then announced on the socket; it counts from there.
       const { MockDb } = await window.__tavelmoor!.demoDb();
@@ -103,12 +128,14 @@ const timeUntilPainted = (page: Page, kind: 'open' | 'reply', name: string) =>
       const before = count();
       await until(() => count() > before);
       await painted();
-      return performance.now() - start;
+      const end = performance.now();
+      return [end - start, roadWaits(start, end)];
     },
     [kind, name] as const,
   );
 
 test('a conversation of 500 messages opens and follows new ones quickly on a slow phone', async ({ page }) => {
+  await noteDemoWaits(page);
   await signInToDashboard(page);
   await seedGroup(page);
   await openTab(page, 'Chat');
@@ -118,16 +145,24 @@ test('a conversation of 500 messages opens and follows new ones quickly on a slo
 
   const opening: number[] = [];
   const following: number[] = [];
+  const openShares: number[] = [];
+  const followShares: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const open = timeUntilPainted(page, 'open', groupName);
-    opening.push(await open);
+    // The chat list's reload after the last conversation closed is answered and drawn before the tap.
+    await demoIdle(page);
+    await page.waitForTimeout(300);
+    const [open, openWaits] = await timeUntilPainted(page, 'open', groupName);
+    opening.push(open);
+    openShares.push(open - openWaits);
     const conversation = topLayer(page, '/route_group_chat_screen');
     await expect(conversation.getByText(/^Message 500:/)).toBeVisible();
 
     const reply = timeUntilPainted(page, 'reply', groupName);
     await conversation.getByLabel('Write a Message').fill(`Hello class ${run + 1}`);
     await conversation.getByRole('button', { name: 'Send' }).click();
-    following.push(await reply);
+    const [follow, followWaits] = await reply;
+    following.push(follow);
+    followShares.push(follow - followWaits);
 
     await conversation.getByRole('button', { name: 'Back' }).click();
     await expect(chats).toBeVisible();
@@ -137,19 +172,19 @@ test('a conversation of 500 messages opens and follows new ones quickly on a slo
   await throttleCpu(page, 1);
   const bare = await timeBareConversation(page, `http://127.0.0.1:${baselinePort}/#conversation`, runs);
 
-  const open = median(opening);
-  const follow = median(following);
-  report('conversation: tap on the row to 500 messages painted (with the demo wait)', open, 'ms');
-  reportGoal('conversation: tap on the row to 500 messages painted, app share (CPU 4x)', open - demoWaitMs, 'ms', {
+  const openShare = median(openShares);
+  const followShare = median(followShares);
+  report('conversation: tap on the row to 500 messages painted (with the demo waits)', median(opening), 'ms');
+  reportGoal('conversation: tap on the row to 500 messages painted, app share (CPU 4x)', openShare, 'ms', {
     atMost: 200,
   });
   report('conversation: the same open on a bare React + MUI page (CPU 4x)', bare, 'ms');
-  reportGoal('conversation open: app share against the bare page', (open - demoWaitMs) / bare, 'x', {
+  reportGoal('conversation open: app share against the bare page', openShare / bare, 'x', {
     atMost: conversationRatioGoal,
   });
-  report('conversation: reply arrived to painted (with the demo wait)', follow, 'ms');
-  reportGoal('conversation: reply arrived to painted, app share (CPU 4x)', follow - demoWaitMs, 'ms', { atMost: 200 });
-  console.log(
-    `BENCH runs (ms): open ${opening.map(Math.round).join(', ')}; reply ${following.map(Math.round).join(', ')}`,
-  );
+  report('conversation: reply arrived to painted (with the demo waits)', median(following), 'ms');
+  reportGoal('conversation: reply arrived to painted, app share (CPU 4x)', followShare, 'ms', { atMost: 200 });
+  const listed = (totals: number[], shares: number[]) =>
+    totals.map((total, i) => `${Math.round(total)} (app ${Math.round(shares[i])})`).join(', ');
+  console.log(`BENCH runs (ms): open ${listed(opening, openShares)}; reply ${listed(following, followShares)}`);
 });

@@ -115,6 +115,8 @@ export class GroupChatViewController extends Controller {
         latest: isLatest,
         fill: (res) => {
           this.groupChatsView = res.data ?? GroupChatsView.of({});
+          // With the messages, in one change: the page draws them once, not the header first.
+          this.loads.endNewest();
           this.scrollToBottom();
         },
       });

@@ -1,5 +1,6 @@
 import { Box, IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import type { ChatController } from '../../../controller/chat/chat_controller';
 import type { GroupChatViewController } from '../../../controller/group_chat/group_chat_view_controller';
 import { logFailure } from '../../../utils/helpers';
@@ -110,8 +111,15 @@ const InputBar = observer(function InputBar({ controller }: { controller: GroupC
   );
 });
 
+// The faces the message bubbles use, fetched while the first load is under way rather than when its
+// messages are first drawn.
+const bubbleFaces = ['500 14px Poppins', '600 12px Poppins', '400 12px Poppins'];
+
 /** One group's conversation: the header with its menu, the messages, and the composer. */
 export const GroupChatViewScreen = observer(function GroupChatViewScreen({ controller }: Props) {
+  useEffect(() => {
+    for (const face of bubbleFaces) document.fonts?.load(face).catch(() => undefined);
+  }, []);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
       <Header controller={controller} />

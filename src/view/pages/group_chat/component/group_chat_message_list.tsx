@@ -1,14 +1,48 @@
-import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
+import { SizeConfig } from '../../../../config/size_config';
+import { AppConsts } from '../../../../const/app_const';
 import type { GroupChatViewController } from '../../../../controller/group_chat/group_chat_view_controller';
 import { tr } from '../../../../framework/tr';
+import type { Message } from '../../../../model/group_chat_view_res_model';
 import { PreferenceManager } from '../../../../utils/prefrence_manager';
-import { focusRing } from '../../../widgets/focus_ring';
+import { CommonColors } from '../../../widgets/common_colors';
+import { sharedRules } from '../../../widgets/shared_rules';
 import { GroupChatViewListTile } from './group_chat_view_list_tile';
 
-const estimatedRow = 76;
+const rowGap = 8;
+const listPadding = 10;
+
+/**
+ * A row's height before it is measured, from its text's length and the bubble's width: the rows first
+ * drawn are then already the newest ones, and measuring them moves little.
+ */
+function estimateRowHeight(message: Message | undefined, mine: boolean, screenWidth: number): number {
+  if (message == null) return 0;
+  if (message.type !== 'text') return 200;
+  const f = AppConsts.commonFontSizeFactor;
+  // Text at 12 px (times the size factor), 16/12 line height; about 0.6 of the size per character.
+  const line = 16 * f;
+  const textWidth = Math.max(screenWidth * (mine ? 0.6 : 0.4) - (mine ? 32 : 26), 1);
+  const perLine = Math.max(Math.floor(textWidth / (7.2 * f)), 1);
+  const lines = (message.message ?? 'NA')
+    .split('\n')
+    .reduce((n, part) => n + Math.max(Math.ceil(part.length / perLine), 1), 0);
+  const time = 4 + (11 * 16 * f) / 12;
+  // The teacher's bubble: 16 px padding; a student's: 13 px padding, the name above, 2 px below it.
+  return mine ? 32 + lines * line + time : Math.max(26 + 20 * f + 2 + lines * line + time, 45);
+}
+
+// Rules written once: the list draws again at each measured height and scroll step.
+const listClass = () =>
+  sharedRules('chat-message-list', [
+    '.chat-message-list { height: 100%; overflow-y: auto; overscroll-behavior: contain; }',
+    // The keyboard's focus ring, as everywhere else.
+    `.chat-message-list:focus-visible { outline: 2px solid ${CommonColors.primary}; outline-offset: 2px; }`,
+    '.chat-message-list > ol { position: relative; margin: 0; padding: 0; list-style: none; }',
+    '.chat-message-list > ol > li { position: absolute; top: 0; left: 0; width: 100%; }',
+  ]);
 
 /**
  * The conversation's messages, oldest at the top. Only the rows in view are drawn, so a group with
@@ -20,17 +54,24 @@ export const GroupChatMessageList = observer(function GroupChatMessageList({
   controller: GroupChatViewController;
 }) {
   const messages = controller.groupChatsView.messages;
-  const scrollRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLElement>(null);
+  // Read at each drawing: the stored teacher decides which messages are the teacher's own.
+  const myId = PreferenceManager.user?.id;
+  const width = SizeConfig.screenWidth || window.innerWidth;
+  const estimate = (index: number) => {
+    const message = messages[index];
+    return estimateRowHeight(message, myId != null && message?.senderId === myId, width);
+  };
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimatedRow,
+    estimateSize: estimate,
     // Opened at the newest message, so the first drawing is already the rows the teacher will see.
-    initialOffset: () => messages.length * (estimatedRow + 8) + 20,
+    initialOffset: () => messages.reduce((sum, _, index) => sum + estimate(index) + rowGap, 2 * listPadding),
     overscan: 3,
-    paddingStart: 10,
-    paddingEnd: 10,
-    gap: 8,
+    paddingStart: listPadding,
+    paddingEnd: listPadding,
+    gap: rowGap,
     // Rows keep their measured height across reloads, which hand in new records for the same messages.
     getItemKey: (index) => messages[index]?.id ?? `at-${index}`,
     // Heights measured late (pictures, long texts) push the older rows up, not the newest out of view.
@@ -42,38 +83,36 @@ export const GroupChatMessageList = observer(function GroupChatMessageList({
     () => controller.scrollController.attach({ scrollToEnd: () => latest.current.scrollToEnd() }),
     [controller],
   );
-  // Opened at the newest message, and kept there whenever a reload brings more.
+  // Kept at the newest message whenever a reload brings more. The first drawing already stands there
+  // (its initial offset), and the controller's scroll after that frame settles it.
+  const drawnMessages = useRef(messages);
   useLayoutEffect(() => {
+    if (drawnMessages.current === messages) return;
+    drawnMessages.current = messages;
     if (messages.length > 0) latest.current.scrollToEnd();
   }, [messages]);
-  // Read at each drawing: the stored teacher decides which messages are the teacher's own.
-  const myId = PreferenceManager.user?.id;
   const items = virtualizer.getVirtualItems();
   return (
-    <Box
+    <section
       ref={scrollRef}
-      // A keyboard reaches the conversation to scroll it.
-      role="region"
+      className={listClass()}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the conversation to scroll it
       tabIndex={0}
       aria-label={tr('chat')}
-      sx={{ ...focusRing, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
-      <Box
-        component="ol"
-        sx={{ position: 'relative', m: 0, p: 0, listStyle: 'none', height: virtualizer.getTotalSize() }}
-      >
+      {/* Plain elements: the height changes as rows are measured, and a style class per height would pile up. */}
+      <ol style={{ height: virtualizer.getTotalSize() }}>
         {items.map((item) => (
-          // Plain styles: a style class per row position would pile up as the list scrolls.
           <li
             key={item.key}
             data-index={item.index}
             ref={virtualizer.measureElement}
-            style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+            style={{ transform: `translateY(${item.start}px)` }}
           >
             <GroupChatViewListTile message={messages[item.index] ?? null} myId={myId} />
           </li>
         ))}
-      </Box>
-    </Box>
+      </ol>
+    </section>
   );
 });

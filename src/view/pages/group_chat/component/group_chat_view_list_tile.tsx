@@ -1,5 +1,7 @@
 import { ButtonBase } from '@mui/material';
-import { memo } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type CSSProperties, memo } from 'react';
+import type { TextStyleName } from '../../../../config/app_theme';
 import { SizeConfig } from '../../../../config/size_config';
 import { appNavigator } from '../../../../framework/navigator';
 import { DateTime } from '../../../../model/date_time';
@@ -7,7 +9,8 @@ import type { Message } from '../../../../model/group_chat_view_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
-import { textSize, useTextStyle } from '../../../widgets/text_styles';
+import { sharedRules } from '../../../widgets/shared_rules';
+import { textSize } from '../../../widgets/text_styles';
 
 const imagePreviewRoute = '/route_common_image_preview_screen';
 
@@ -35,39 +38,53 @@ interface TileProps {
   myId: number | null | undefined;
 }
 
+/** A style object as CSS declarations: numbers in px, but for the unitless line height and weight. */
+function declarations(style: CSSProperties): string {
+  return Object.entries(style)
+    .filter(([, value]) => value != null)
+    .map(([name, value]) => {
+      const property = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+      const unitless = name === 'lineHeight' || name === 'fontWeight';
+      return `${property}: ${typeof value === 'number' && !unitless ? `${value}px` : value};`;
+    })
+    .join(' ');
+}
+
+// Rules written once, from the app's text styles (fixed for the run): a conversation draws many rows,
+// and a class costs no style work per element and per drawing.
+function tileClass(typography: Partial<Record<TextStyleName, CSSProperties>>): string {
+  const text = (name: TextStyleName, overrides: CSSProperties) => declarations({ ...typography[name], ...overrides });
+  const wrapped: CSSProperties = { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' };
+  return sharedRules('chat-tile', [
+    '.chat-tile { display: flex; align-items: flex-start; }',
+    '.chat-tile .chat-avatar { margin-left: 16px; border-radius: 50%; overflow: hidden; flex-shrink: 0; }',
+    '.chat-tile .chat-gap { width: 8px; flex-shrink: 0; }',
+    '.chat-tile .chat-their-image { margin-left: 16px; }',
+    '.chat-tile .chat-mine { flex: 1; min-width: 0; display: flex; justify-content: flex-end; padding-right: 16px; }',
+    `.chat-tile .chat-bubble { background-color: ${bubbleColour}; min-width: 0; }`,
+    '.chat-tile .chat-bubble-theirs { padding: 13px; border-radius: 0 16px 16px 16px; }',
+    '.chat-tile .chat-bubble-mine { padding: 16px; border-radius: 16px 16px 0 16px; text-align: right; }',
+    `.chat-tile .chat-name { ${text('titleSmall', { margin: 0, fontSize: textSize('body'), fontWeight: 500, color: CommonColors.primary })} }`,
+    `.chat-tile .chat-their-text { ${text('bodySmall', { margin: '2px 0 0', fontSize: textSize('small'), fontWeight: 600, color: CommonColors.ink, ...wrapped })} }`,
+    `.chat-tile .chat-my-text { ${text('bodySmall', { margin: 0, fontSize: textSize('small'), color: CommonColors.green, ...wrapped })} }`,
+    `.chat-tile .chat-time { ${text('bodySmall', { margin: '4px 0 0', fontSize: textSize('caption'), textAlign: 'right' })} }`,
+    `.chat-tile .chat-their-time { color: ${CommonColors.primary}; }`,
+    `.chat-tile .chat-my-time { color: ${CommonColors.ink}; }`,
+  ]);
+}
+
 /** One message: the teacher's own at the right, the students' at the left with their picture. */
 export const GroupChatViewListTile = memo(function GroupChatViewListTile({ message, myId }: TileProps) {
-  const nameStyle = useTextStyle('titleSmall', {
-    margin: 0,
-    fontSize: textSize('body'),
-    fontWeight: 500,
-    color: CommonColors.primary,
-  });
-  const theirText = useTextStyle('bodySmall', {
-    margin: '2px 0 0',
-    fontSize: textSize('small'),
-    fontWeight: 600,
-    color: CommonColors.ink,
-    overflowWrap: 'anywhere',
-    whiteSpace: 'pre-wrap',
-  });
-  const myText = useTextStyle('bodySmall', {
-    margin: 0,
-    fontSize: textSize('small'),
-    color: CommonColors.green,
-    overflowWrap: 'anywhere',
-    whiteSpace: 'pre-wrap',
-  });
-  const timeStyle = useTextStyle('bodySmall', { margin: '4px 0 0', fontSize: textSize('caption'), textAlign: 'right' });
+  const typography = useTheme().typography as unknown as Partial<Record<TextStyleName, CSSProperties>>;
+  const rowClass = tileClass(typography);
   if (message == null) return null;
   const mine = myId != null && message.senderId === myId;
   const isText = message.type === 'text';
   const width = SizeConfig.screenWidth || window.innerWidth;
   return (
-    // Plain styles throughout: a conversation draws many of these rows, and each should cost little.
-    <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+    <div className={rowClass}>
       {message.message != null && !mine && (
-        <div style={{ marginLeft: 16, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+        <div className="chat-avatar">
           <CommonImageWidget
             imageUrl={message.senderDetails?.avatar ?? ''}
             width={45}
@@ -76,42 +93,25 @@ export const GroupChatViewListTile = memo(function GroupChatViewListTile({ messa
           />
         </div>
       )}
-      <div style={{ width: 8, flexShrink: 0 }} />
+      <div className="chat-gap" />
       {!mine &&
         (isText ? (
-          <div
-            style={{
-              maxWidth: width * 0.4,
-              padding: 13,
-              backgroundColor: bubbleColour,
-              borderRadius: '0 16px 16px 16px',
-              minWidth: 0,
-            }}
-          >
-            <p style={nameStyle}>{message.senderDetails?.name ?? 'NA'}</p>
-            <p style={theirText}>{message.message ?? 'NA'}</p>
-            <p style={{ ...timeStyle, color: CommonColors.primary }}>{timeText(message)}</p>
+          <div className="chat-bubble chat-bubble-theirs" style={{ maxWidth: width * 0.4 }}>
+            <p className="chat-name">{message.senderDetails?.name ?? 'NA'}</p>
+            <p className="chat-their-text">{message.message ?? 'NA'}</p>
+            <p className="chat-time chat-their-time">{timeText(message)}</p>
           </div>
         ) : (
-          <div style={{ marginLeft: 16 }}>
+          <div className="chat-their-image">
             <MessageImage message={message} />
           </div>
         ))}
       {mine && (
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', paddingRight: 16 }}>
+        <div className="chat-mine">
           {isText ? (
-            <div
-              style={{
-                maxWidth: width * 0.6,
-                padding: 16,
-                backgroundColor: bubbleColour,
-                borderRadius: '16px 16px 0 16px',
-                textAlign: 'right',
-                minWidth: 0,
-              }}
-            >
-              <p style={myText}>{message.message ?? 'NA'}</p>
-              <p style={{ ...timeStyle, color: CommonColors.ink }}>{timeText(message)}</p>
+            <div className="chat-bubble chat-bubble-mine" style={{ maxWidth: width * 0.6 }}>
+              <p className="chat-my-text">{message.message ?? 'NA'}</p>
+              <p className="chat-time chat-my-time">{timeText(message)}</p>
             </div>
           ) : (
             <MessageImage message={message} />
