@@ -210,9 +210,12 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
         backgroundColor: '#fff',
         // Each page stacks on its own, so a raised part of a covered page (a floating button) stays beneath.
         isolation: 'isolate',
-        // A page built ahead waits off-screen (clipped, so not painted) rather than hidden: opening it then
-        // restyles the layer alone, not every element of the page, in the tap that opens it.
+        // A page built ahead waits off-screen rather than hidden: opening it then restyles the layer alone,
+        // not every element of the page, in the tap that opens it.
         transform: held || (offScreen && !reduced) ? 'translateX(100%)' : 'none',
+        // Its own layer while it waits, so it is painted ahead and its opening does not paint it in the frame
+        // that starts its slide.
+        willChange: held ? 'transform' : undefined,
         transition: reduced ? 'none' : `transform ${page.transitionMs}ms linear`,
       }}
     >
