@@ -1,7 +1,7 @@
 import { Box, IconButton, MenuItem } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { Activity, type RefObject, useEffect, useRef, useState } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
@@ -145,7 +145,6 @@ function SearchRow({ controller }: { controller: StudentViewController }) {
 }
 
 /** The rows, drawn only near the visible part of the page's scroll, so a long class stays smooth. */
-const rowSx = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
 
 const StudentRows = observer(function StudentRows({
   controller,
@@ -188,12 +187,17 @@ const StudentRows = observer(function StudentRows({
       {virtualizer.getVirtualItems().map((item) => {
         const row = students[item.index];
         return (
-          <Box
+          <div
             key={item.key}
             role="listitem"
-            sx={rowSx}
-            // The offset changes with every row and scroll: inline, so it makes no style rule of its own.
-            style={{ transform: `translateY(${item.start - offset}px)` }}
+            // Inline: the offset changes with every row and scroll, and a row makes no style rule of its own.
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start - offset}px)`,
+            }}
           >
             <CommonStudentView
               data={row}
@@ -201,7 +205,7 @@ const StudentRows = observer(function StudentRows({
                 void appNavigator.open('/route_approved_and_reworked_homework_screen', reviewArguments(task, row))
               }
             />
-          </Box>
+          </div>
         );
       })}
     </Box>
@@ -210,14 +214,20 @@ const StudentRows = observer(function StudentRows({
 
 const Body = observer(function Body({ controller }: { controller: StudentViewController }) {
   const scroller = useRef<HTMLDivElement>(null);
-  if (controller.isLoading) return <CommonLoadingWidget />;
+  const loading = controller.isLoading;
   return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', pb: 2 }}>
-      <Header controller={controller} />
-      <Attachments controller={controller} />
-      <SearchRow controller={controller} />
-      <StudentRows controller={controller} scroller={scroller} />
-    </Box>
+    <>
+      {loading && <CommonLoadingWidget />}
+      {/* While the students load, the page around them is drawn hidden in idle time, so the answer only fills it in. */}
+      <Activity mode={loading ? 'hidden' : 'visible'}>
+        <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', pb: 2 }}>
+          <Header controller={controller} />
+          <Attachments controller={controller} />
+          <SearchRow controller={controller} />
+          <StudentRows controller={controller} scroller={scroller} />
+        </Box>
+      </Activity>
+    </>
   );
 });
 
