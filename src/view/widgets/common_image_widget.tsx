@@ -5,6 +5,7 @@ import { DemoMedia } from '../../utils/demo_media';
 import { Helpers } from '../../utils/helpers';
 import { AssetImage, type ImageFit } from './asset_image';
 import { CommonColors, withOpacity } from './common_colors';
+import { sharedRules } from './shared_rules';
 import { ImagePlaceholder } from './shimmer/place_holders';
 
 const titles = new Set(['mr', 'mrs', 'ms', 'miss', 'dr', 'prof', 'sir', 'mx']);
@@ -62,28 +63,27 @@ export interface CommonImageWidgetProps {
 const errorPlaceholder = 'assets/images/img_error_placeholder.png';
 const placeholder = 'assets/images/img_placeholder.png';
 
+// Avatars fill long rows of students: plain elements on rules written once, their sizes inline, where a
+// styled element would have its styles turned into a rule again on every render.
+const imageClass = () =>
+  sharedRules('common-image', [
+    `.common-image { flex-shrink: 0; overflow: hidden; box-shadow: 0 0 8px 6px ${withOpacity(CommonColors.nearBlack, 0.1)}; }`,
+    `.common-image-initials { display: flex; align-items: center; justify-content: center;
+      background: linear-gradient(to bottom right, ${CommonColors.primary}, ${CommonColors.darkAccent});
+      color: ${CommonColors.white}; font-weight: 700; line-height: 1; font-family: 'Poppins', sans-serif;
+      user-select: none; }`,
+  ]);
+
 function InitialsBox({ initials, width, height }: { initials: string; width: number; height: number }) {
   return (
-    <Box
+    <div
       aria-hidden
-      sx={{
-        width,
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: `linear-gradient(to bottom right, ${CommonColors.primary}, ${CommonColors.darkAccent})`,
-        color: CommonColors.white,
-        fontWeight: 700,
-        // Sized by the box, not by the text-size factor.
-        fontSize: `${0.38 * Math.min(width, height)}px`,
-        lineHeight: 1,
-        fontFamily: "'Poppins', sans-serif",
-        userSelect: 'none',
-      }}
+      className="common-image-initials"
+      // Sized by the box, not by the text-size factor.
+      style={{ width, height, fontSize: `${0.38 * Math.min(width, height)}px` }}
     >
       {initials}
-    </Box>
+    </div>
   );
 }
 
@@ -203,19 +203,13 @@ export function CommonImageWidget({
       break;
   }
   return (
-    <Box
+    <div
       {...(alt && choice.kind === 'initials' ? { role: 'img', 'aria-label': alt } : {})}
       data-image-kind={choice.kind}
-      sx={{
-        width,
-        height,
-        flexShrink: 0,
-        borderRadius: `${radius}px`,
-        overflow: 'hidden',
-        boxShadow: `0 0 8px 6px ${withOpacity(CommonColors.nearBlack, 0.1)}`,
-      }}
+      className={imageClass()}
+      style={{ width, height, borderRadius: `${radius}px` }}
     >
       {content}
-    </Box>
+    </div>
   );
 }

@@ -173,6 +173,9 @@ const StudentRows = observer(function StudentRows({
     scrollMargin: offset,
     overscan: 6,
     initialRect: { width: 390, height: 844 },
+    // A new page's scroll starts at its top: told so, the list reads no offset (and lays nothing out) as it
+    // attaches, in the middle of the answer's drawing.
+    initialOffset: 0,
   });
   if (controller.isSearchLoading) {
     return (
