@@ -190,7 +190,7 @@ const StudentRows = observer(function StudentRows({
       {virtualizer.getVirtualItems().map((item) => {
         const row = students[item.index];
         return (
-          <div
+          <Box
             key={item.key}
             role="listitem"
             // Inline: the offset changes with every row and scroll, and a row makes no style rule of its own.
@@ -208,7 +208,7 @@ const StudentRows = observer(function StudentRows({
                 void appNavigator.open('/route_approved_and_reworked_homework_screen', reviewArguments(task, row))
               }
             />
-          </div>
+          </Box>
         );
       })}
     </Box>
