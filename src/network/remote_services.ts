@@ -8,10 +8,19 @@ type DemoModule = typeof import('./demo/demo_api');
 // The demo backend and its seeds stay out of the first screen's code: fetched at the first request,
 // or earlier through `preload`.
 let demo: Promise<DemoModule> | undefined;
+let loaded: DemoModule | undefined;
 const backend = () => {
-  demo ??= import('./demo/demo_api');
+  demo ??= import('./demo/demo_api').then((module) => {
+    loaded = module;
+    return module;
+  });
   return demo;
 };
+
+// Once the backend is loaded a request goes out in the same task as the tap that asked for it, not after
+// the rest of that task's work (the page's first drawing), so its wait starts at once.
+const send = (run: (api: DemoModule['DemoApi']) => Promise<CommonResModel>): Promise<CommonResModel> =>
+  loaded ? run(loaded.DemoApi) : backend().then((module) => run(module.DemoApi));
 
 // biome-ignore lint/complexity/noStaticOnlyClass: the transport is called as RemoteService.x
 export class RemoteService {
@@ -26,21 +35,21 @@ export class RemoteService {
   }
 
   /** A read request without a body; the path may carry a query. */
-  static async simpleGet(path: string): Promise<CommonResModel | null> {
-    return (await backend()).DemoApi.handle(path);
+  static simpleGet(path: string): Promise<CommonResModel | null> {
+    return send((api) => api.handle(path));
   }
 
   /** A request with a form body. */
-  static async simplePost(body: Record<string, unknown>, path: string): Promise<CommonResModel | null> {
-    return (await backend()).DemoApi.handle(path, body);
+  static simplePost(body: Record<string, unknown>, path: string): Promise<CommonResModel | null> {
+    return send((api) => api.handle(path, body));
   }
 
   /** A multipart request: text fields and, when something was picked, local file paths. */
-  static async simplePostWithImage(
+  static simplePostWithImage(
     fields: Record<string, string>,
     path: string,
     files?: Record<string, string> | null,
   ): Promise<CommonResModel | null> {
-    return (await backend()).DemoApi.handle(path, fields, files ?? undefined);
+    return send((api) => api.handle(path, fields, files ?? undefined));
   }
 }

@@ -8,6 +8,7 @@ import { CalendarEventsController } from '../calendar/calendar_events_controller
 import { ChatController } from '../chat/chat_controller';
 import { HomeController } from '../home_screen/home_screen_controller';
 import { NotificationController } from '../notification/notification_controller';
+import { TaskScreenController } from '../task/task_screen_controller';
 import { DashBoardController } from './dashboard_controller';
 
 /** Every load the tabs can start, in the order they start, with the tab shown then (- while the dashboard is made). */
@@ -33,6 +34,7 @@ beforeEach(async () => {
   vi.spyOn(CalendarEventsController.prototype, 'getCalendarEvents').mockImplementation(record('events'));
   vi.spyOn(CalendarEventsController.prototype, 'getCalendarHolidayEvents').mockImplementation(record('holidays'));
   vi.spyOn(ChatController.prototype, 'getChats').mockImplementation(record('chats'));
+  vi.spyOn(TaskScreenController.prototype, 'startPageAhead').mockImplementation(record('task lists'));
   vi.spyOn(NotificationController.prototype, 'getNotifications').mockResolvedValue();
   registry.reset();
 });
@@ -66,7 +68,7 @@ describe('making the dashboard', () => {
   it.each<[string, number | undefined, number, string[]]>([
     ['no argument shows the home tab with no reload of its own', undefined, 0, []],
     ['0 reloads the home tab once more', 0, 0, ['home data@-', 'profile@-']],
-    ['2 shows the task tab at once', 2, 2, []],
+    ['2 shows the task tab at once and asks for its lists', 2, 2, ['task lists@-']],
     ['3 reloads the chats', 3, 3, ['chats@-']],
     ['a tab that does not exist is ignored', 7, 0, []],
   ])('opened with %s', (_case, tab, shown, reloads) => {
@@ -90,7 +92,7 @@ describe('DashBoardController.changeBottomNavBarItem', () => {
   it.each<[number, string[]]>([
     [0, ['home data@1', 'profile@1']],
     [1, ['events(3, 2025)@1', 'holidays(3, 2025)@1']],
-    [2, []],
+    [2, ['task lists@1']],
     [3, ['chats@1']],
   ])('tab %i starts %j before it is shown, without waiting', (index, reloads) => {
     const controller = openDashboard();
@@ -99,6 +101,13 @@ describe('DashBoardController.changeBottomNavBarItem', () => {
     controller.changeBottomNavBarItem(index);
     expect(started).toEqual(reloads);
     expect(controller.selectedIndex).toBe(index);
+  });
+
+  it('asks for the task lists only when the task tab is not shown yet', () => {
+    const controller = openDashboard();
+    controller.changeBottomNavBarItem(2);
+    controller.changeBottomNavBarItem(2);
+    expect(started.slice(4)).toEqual(['task lists@0']);
   });
 
   it('reloads again when the shown tab is tapped again', () => {

@@ -10,6 +10,7 @@ import { CommonAlertDialog } from '../../view/dialogs/common_alert_dialog';
 import { CalendarEventsController } from '../calendar/calendar_events_controller';
 import { ChatController } from '../chat/chat_controller';
 import { HomeController } from '../home_screen/home_screen_controller';
+import { TaskScreenController } from '../task/task_screen_controller';
 
 export interface BottomNavItem {
   /** Translated when the dashboard is made; it keeps that language while the dashboard lives. */
@@ -80,10 +81,14 @@ export class DashBoardController extends Controller {
         // The month the calendar shows, so its grid and its cards stay of one month.
         this.calendarEventsController.reloadShownMonth();
         break;
+      case 2:
+        // The task tab's lists are asked for at the tap, before the tab is drawn; a tap on the shown tab
+        // reloads nothing.
+        if (index !== this.selectedIndex) registry.find(TaskScreenController).startPageAhead();
+        break;
       case 3:
         logFailure(this.chatController.getChats(), 'Reloading the chats');
         break;
-      // The task tab loads its own lists.
     }
   }
 

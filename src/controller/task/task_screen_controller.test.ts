@@ -60,6 +60,16 @@ describe('a showing of the task tab', () => {
     expect([controller.classList.length, controller.subjectList.length]).toEqual([1, 1]);
     expect(controller.isLoading).toBe(false);
   });
+
+  it("started ahead by the tap, asks once; the tab's own start adds nothing, and the next showing asks again", async () => {
+    const controller = makeController();
+    controller.startPageAhead();
+    controller.startPage();
+    expect(sent).toHaveLength(4);
+    await flush();
+    controller.startPage();
+    expect(sent).toHaveLength(8);
+  });
 });
 
 describe('the filters', () => {

@@ -41,6 +41,7 @@ export class TaskScreenController extends Controller {
 
   readonly #homeworkLoads = new LatestRequest();
   readonly #assignmentLoads = new LatestRequest();
+  #startedAhead = false;
 
   constructor() {
     super();
@@ -64,8 +65,21 @@ export class TaskScreenController extends Controller {
     this.tabController = this.addDisposer(new TabController(this.tabs.length, this.tabIndex));
   }
 
+  /**
+   * The tap that shows the tab: its loads go out before the tab is drawn, so their wait runs while it is,
+   * and the tab's own start then adds none.
+   */
+  startPageAhead(): void {
+    this.startPage();
+    this.#startedAhead = true;
+  }
+
   /** What a new showing of the tab loads: both lists unfiltered, then the filter choices. */
   startPage(): void {
+    if (this.#startedAhead) {
+      this.#startedAhead = false;
+      return;
+    }
     const body: TaskListBody = {};
     logFailure(this.getHomeworkData(body), 'Loading the homework');
     logFailure(this.getAssignmentData(body), 'Loading the assignments');

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { Activity } from 'react';
 import { type WorkStatus, WorkStatus as WorkStatuses } from '../../../const/enums';
 import { ApprovedAndReworkedHomeWorkController } from '../../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -42,7 +43,19 @@ const TaskFiles = observer(function TaskFiles({ controller }: { controller: Appr
 });
 
 const Body = observer(function Body({ controller }: { controller: ApprovedAndReworkedHomeWorkController }) {
-  if (controller.isLoading) return <CommonLoadingWidget />;
+  const loading = controller.isLoading;
+  return (
+    <>
+      {loading && <CommonLoadingWidget />}
+      {/* While the work loads, the page is drawn hidden in idle time, so the answer only fills it in. */}
+      <Activity mode={loading ? 'hidden' : 'visible'}>
+        <Content controller={controller} />
+      </Activity>
+    </>
+  );
+});
+
+const Content = observer(function Content({ controller }: { controller: ApprovedAndReworkedHomeWorkController }) {
   const detail = controller.homeworkDetail;
   const status = detail?.status ?? null;
   const pending = status === WorkStatuses.pending;

@@ -1,7 +1,7 @@
 import { Box, IconButton, MenuItem } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { Activity, type RefObject, useEffect, useRef, useState } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
@@ -145,7 +145,6 @@ function SearchRow({ controller }: { controller: StudentViewController }) {
 }
 
 /** The rows, drawn only near the visible part of the page's scroll, so a long class stays smooth. */
-const rowSx = { position: 'absolute', top: 0, left: 0, right: 0 } as const;
 
 const StudentRows = observer(function StudentRows({
   controller,
@@ -174,6 +173,9 @@ const StudentRows = observer(function StudentRows({
     scrollMargin: offset,
     overscan: 6,
     initialRect: { width: 390, height: 844 },
+    // A new page's scroll starts at its top: told so, the list reads no offset (and lays nothing out) as it
+    // attaches, in the middle of the answer's drawing.
+    initialOffset: 0,
   });
   if (controller.isSearchLoading) {
     return (
@@ -191,9 +193,14 @@ const StudentRows = observer(function StudentRows({
           <Box
             key={item.key}
             role="listitem"
-            sx={rowSx}
-            // The offset changes with every row and scroll: inline, so it makes no style rule of its own.
-            style={{ transform: `translateY(${item.start - offset}px)` }}
+            // Inline: the offset changes with every row and scroll, and a row makes no style rule of its own.
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${item.start - offset}px)`,
+            }}
           >
             <CommonStudentView
               data={row}
@@ -210,14 +217,20 @@ const StudentRows = observer(function StudentRows({
 
 const Body = observer(function Body({ controller }: { controller: StudentViewController }) {
   const scroller = useRef<HTMLDivElement>(null);
-  if (controller.isLoading) return <CommonLoadingWidget />;
+  const loading = controller.isLoading;
   return (
-    <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', pb: 2 }}>
-      <Header controller={controller} />
-      <Attachments controller={controller} />
-      <SearchRow controller={controller} />
-      <StudentRows controller={controller} scroller={scroller} />
-    </Box>
+    <>
+      {loading && <CommonLoadingWidget />}
+      {/* While the students load, the page around them is drawn hidden in idle time, so the answer only fills it in. */}
+      <Activity mode={loading ? 'hidden' : 'visible'}>
+        <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', pb: 2 }}>
+          <Header controller={controller} />
+          <Attachments controller={controller} />
+          <SearchRow controller={controller} />
+          <StudentRows controller={controller} scroller={scroller} />
+        </Box>
+      </Activity>
+    </>
   );
 });
 

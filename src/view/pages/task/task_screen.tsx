@@ -125,9 +125,10 @@ interface TabViewProps extends Controllers {
 }
 
 const TaskTabView = observer(function TaskTabView({ controller, assign, push }: TabViewProps) {
+  // The loading flag first: a list filled while the others still load draws nothing new.
+  if (controller.isLoading) return <CommonListPlaceholder />;
   const homework = controller.tabController.index === 0;
   const list = homework ? controller.homeworkList : controller.assignmentList;
-  if (controller.isLoading) return <CommonListPlaceholder />;
   if (list.length === 0) {
     return (
       <Box sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', px: 2 }}>

@@ -1,10 +1,11 @@
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { ButtonBase, IconButton } from '@mui/material';
 import { tr } from '../../../../framework/tr';
 import type { HomeworkAssignmentData } from '../../../../model/assignment_homework_res_model';
 import type { DateTime } from '../../../../model/date_time';
 import { formatPattern } from '../../../../utils/date_formater';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
+import { sharedRules } from '../../../widgets/shared_rules';
 import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
 
 export interface CommonTaskTileProps {
@@ -31,6 +32,24 @@ export function hasStarted(task: HomeworkAssignmentData, now: number = Date.now(
   return task.startDate == null || task.startDate.millisecondsSinceEpoch < now;
 }
 
+// A tab lists many cards: plain elements on rules written once, where a styled element would have its
+// styles turned into a rule again on every render. Doubled classes outrank the buttons' own rules.
+const cardClass = () =>
+  sharedRules('task-card', [
+    `.task-card { list-style: none; margin: 0 16px; border-radius: 12px; background-color: ${CommonColors.lavender};
+      position: relative; }`,
+    '.task-card .task-card-open.task-card-open { display: block; width: 100%; text-align: start; border-radius: 12px; padding: 12px; }',
+    '.task-card .task-card-top { display: flex; align-items: flex-start; gap: 10px; }',
+    `.task-card .task-card-title { flex: 1; min-width: 0; font-weight: 500; color: ${CommonColors.ink}; line-height: 1.3;
+      display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden;
+      overflow-wrap: anywhere; }`,
+    '.task-card .task-card-bottom { display: flex; gap: 8px; margin-top: 6px; align-items: flex-end; }',
+    '.task-card .task-card-lines { flex: 1; min-width: 0; }',
+    `.task-card .task-card-line { color: ${CommonColors.grey}; line-height: 1.4; }`,
+    `.task-card .task-card-due { color: ${CommonColors.primary}; line-height: 1.4; font-weight: 500; white-space: nowrap; }`,
+    '.task-card .task-card-edit.task-card-edit { position: absolute; top: 4px; right: 4px; width: 48px; height: 48px; }',
+  ]);
+
 /** One task of the task tab: title, class, subject, due day, and the edit icon while it has not started. */
 export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTaskTileProps) {
   // Decided when the card is drawn: a card drawn before the start keeps its icon until the list is drawn again.
@@ -40,65 +59,50 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
   const subjectLine = `${tr('subject:')} ${data.subjectName ?? 'NA'}`;
   const dueLine = `${tr('due_on')} ${dueText(data.endDate)}`;
   const font = useTextStyle('headlineSmall');
-  const line = { fontSize: textSize('small'), color: CommonColors.grey, lineHeight: 1.4 } as const;
+  const line = { fontSize: textSize('small') };
   return (
-    <Box
-      component="li"
-      data-testid="task-card"
-      sx={{ listStyle: 'none', mx: 2, borderRadius: '12px', bgcolor: CommonColors.lavender, position: 'relative' }}
-    >
+    <li data-testid="task-card" className={cardClass()}>
       <ButtonBase
         onClick={onTap}
         aria-label={[title, classLine, showSubject !== false && subjectLine, dueLine].filter(Boolean).join(', ')}
-        sx={{
-          display: 'block',
-          width: '100%',
-          textAlign: 'start',
-          borderRadius: '12px',
-          p: '12px',
-          fontFamily: font.fontFamily,
-        }}
+        className="task-card-open"
+        style={{ fontFamily: font.fontFamily }}
       >
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px' }}>
+        <div className="task-card-top">
           <AssetImage path="assets/icons/ic_book_filled.svg" width={scaledSize(28)} height={scaledSize(28)} />
-          <Box
-            component="span"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              // Keeps the title clear of the edit icon.
-              mr: editable ? '40px' : 0,
-              fontSize: textSize('title'),
-              fontWeight: 500,
-              color: CommonColors.ink,
-              lineHeight: 1.3,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
+          <span
+            className="task-card-title"
+            // Keeps the title clear of the edit icon.
+            style={{ marginRight: editable ? 40 : 0, fontSize: textSize('title') }}
           >
             {title}
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', gap: 1, mt: '6px', pl: `${scaledSize(28) + 10}px`, alignItems: 'flex-end' }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={line}>{classLine}</Box>
-            {showSubject !== false && <Box sx={line}>{subjectLine}</Box>}
-          </Box>
-          <Box sx={{ ...line, color: CommonColors.primary, fontWeight: 500, whiteSpace: 'nowrap' }}>{dueLine}</Box>
-        </Box>
+          </span>
+        </div>
+        <div className="task-card-bottom" style={{ paddingLeft: scaledSize(28) + 10 }}>
+          <div className="task-card-lines">
+            <div className="task-card-line" style={line}>
+              {classLine}
+            </div>
+            {showSubject !== false && (
+              <div className="task-card-line" style={line}>
+                {subjectLine}
+              </div>
+            )}
+          </div>
+          <div className="task-card-due" style={line}>
+            {dueLine}
+          </div>
+        </div>
       </ButtonBase>
       {editable && (
         <IconButton
           aria-label={`${tr(data.type === 'assignment' ? 'edit_assignment' : 'edit_home_work')}: ${title}`}
           onClick={onEditTap}
-          sx={{ position: 'absolute', top: 4, right: 4, width: 48, height: 48 }}
+          className="task-card-edit"
         >
           <AssetImage path="assets/icons/ic_edit.svg" width={scaledSize(22)} height={scaledSize(22)} />
         </IconButton>
       )}
-    </Box>
+    </li>
   );
 }
