@@ -28,9 +28,6 @@ export const CommonLoadingWidget = observer(function CommonLoadingWidget() {
         size={30}
         thickness={ringThickness}
         enableTrackSlot
-        // The arc turns without growing and shrinking: a turn is moved by the compositor, while the
-        // changing dash repainted the page's layer every frame of the wait, slowing what the page does meanwhile.
-        disableShrink
         aria-label={tr('loading')}
         sx={{
           color: CommonColors.primary,

@@ -2,11 +2,9 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
 import { CommonColors, withOpacity } from '../common_colors';
 
-// The gradient, three shapes wide, slides under the shape by its transform: the compositor moves it, so a
-// wait repaints nothing on the main thread (an animated background position repainted every frame).
 const sweep = keyframes`
-  from { transform: translateX(-66.6667%); }
-  to { transform: translateX(0); }
+  from { background-position: 100% 0; }
+  to { background-position: 0 0; }
 `;
 
 const base = withOpacity(CommonColors.grey, 0.3);
@@ -14,22 +12,12 @@ const highlight = withOpacity(CommonColors.grey, 0.12);
 
 /** A white shape painted over with the moving grey gradient, the highlight crossing once every 1500 ms. */
 const shimmer: SxProps<Theme> = {
-  position: 'relative',
-  overflow: 'hidden',
   backgroundColor: CommonColors.white,
-  '&::after': {
-    content: '""',
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    width: '300%',
-    backgroundImage: `linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
-    animation: `${sweep} 1500ms linear infinite`,
-  },
-  '@media (prefers-reduced-motion: reduce)': {
-    '&::after': { animation: 'none', transform: 'translateX(-33.3333%)' },
-  },
+  backgroundImage: `linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
+  backgroundSize: '300% 100%',
+  backgroundRepeat: 'no-repeat',
+  animation: `${sweep} 1500ms linear infinite`,
+  '@media (prefers-reduced-motion: reduce)': { animation: 'none', backgroundPosition: '50% 0' },
 };
 
 function Shape({ sx }: { sx: SxProps<Theme> }) {
