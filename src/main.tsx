@@ -125,11 +125,9 @@ function whenPagesStill(work: () => void): void {
 // still, one piece per idle moment, so it never stands between a tap and its answer.
 function startAfterFirstPaint(): void {
   afterNextPaint(() => {
-    // Both in one step, so they are drawn aside in one go, well before the splash hands over: built one
-    // after the other, the second one's drawing lands on the hand-over and holds back the slide.
     inIdleTime([
-      () =>
-        Promise.all([appNavigator.prepare('/route_on_boarding_screen'), appNavigator.prepare('/route_login_screen')]),
+      () => appNavigator.prepare('/route_on_boarding_screen'),
+      () => appNavigator.prepare('/route_login_screen'),
     ]);
   });
   reaction(

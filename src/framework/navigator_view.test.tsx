@@ -93,15 +93,6 @@ const renderApp = () =>
 
 const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`), hidden: true });
 
-/** What the browser says when the layer of the page named `name` has finished its slide. */
-function slideEnds(name: string): void {
-  const layer = button(name).closest('[data-route]');
-  if (!layer) throw new Error(`no layer for ${name}`);
-  act(() => {
-    layer.dispatchEvent(Object.assign(new Event('transitionend', { bubbles: true }), { propertyName: 'transform' }));
-  });
-}
-
 describe('pages', () => {
   it('keeps a covered page mounted with its state, without drawing it again', () => {
     renderApp();
@@ -136,35 +127,9 @@ describe('pages', () => {
     // end after the 300 ms counted from the replace.
     act(() => vi.advanceTimersByTime(300));
     expect(button('first')).toBeInTheDocument();
-    slideEnds('second');
+    act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByRole('button', { name: /first/, hidden: true })).toBeNull();
     expect(button('second')).toBeInTheDocument();
-  });
-
-  it('takes a replaced page away a little after its time when no slide says it has ended', () => {
-    renderApp();
-    act(() => void nav.push('/first'));
-    act(() => void nav.replace('/second'));
-    // Two frames: the slide starts.
-    act(() => vi.advanceTimersByTime(16));
-    act(() => vi.advanceTimersByTime(16));
-    act(() => vi.advanceTimersByTime(300));
-    expect(button('first')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(100));
-    expect(screen.queryByRole('button', { name: /first/, hidden: true })).toBeNull();
-  });
-
-  it('does not take the end of a transition inside the page for the end of its slide', () => {
-    renderApp();
-    act(() => void nav.push('/first'));
-    act(() => void nav.replace('/second'));
-    act(() => vi.advanceTimersByTime(300));
-    act(() => {
-      button('second').dispatchEvent(
-        Object.assign(new Event('transitionend', { bubbles: true }), { propertyName: 'transform' }),
-      );
-    });
-    expect(button('first')).toBeInTheDocument();
   });
 
   it('marks a tapped page as opening, and holds further taps and its own, until its late-starting slide has ended', () => {
@@ -178,9 +143,7 @@ describe('pages', () => {
     // 300 ms and a frame after the tap the slide, which began frames later, is still running.
     act(() => vi.advanceTimersByTime(330));
     expect(nav.isOpening).toBe(true);
-    slideEnds('second');
-    expect(nav.isOpening).toBe(true);
-    act(() => vi.advanceTimersByTime(20));
+    act(() => vi.advanceTimersByTime(320));
     expect(nav.isOpening).toBe(false);
     expect(layer()).not.toHaveAttribute('data-opening');
     expect(shield()).toBeNull();

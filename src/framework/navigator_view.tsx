@@ -5,7 +5,7 @@ import {
   createContext,
   type ReactElement,
   type ReactNode,
-  type RefObject,
+  startTransition,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -66,15 +66,13 @@ export const NavigatorHost = observer(function NavigatorHost({
   wrapPage,
 }: NavigatorHostProps) {
   const top = navigator.topPage;
-  // Pages built ahead are drawn in one go, as soon as they are asked for: they are asked for while nothing
-  // can be tapped (the splash), and a drawing spread over many frames would still be running, and then land
-  // in one commit, when the page before them hands over.
+  // Pages built ahead are drawn in a transition, which yields to taps and frames however long it takes.
   const [ahead, setAhead] = useState<readonly PageEntry[]>([]);
   useEffect(
     () =>
       reaction(
         () => [...navigator.prepared],
-        (list) => setAhead(list),
+        (list) => startTransition(() => setAhead(list)),
         { fireImmediately: true },
       ),
     [navigator],
@@ -112,17 +110,9 @@ export function usePageShown(): boolean {
   return useContext(ShownContext);
 }
 
-// A slide that does not say it has ended (none ran: the page was never drawn) counts as ended this late.
-const slideEndSlackMs = 50;
-
 // Slides with a CSS transition: the first screen should not have to load an animation library.
 // The page tells the navigator when it covers the screen, so the page it replaces stays beneath until then.
-function useSlideIn(
-  page: PageEntry,
-  reduced: boolean,
-  held: boolean,
-  layer: RefObject<HTMLDivElement | null>,
-): boolean {
+function useSlideIn(page: PageEntry, reduced: boolean, held: boolean): boolean {
   const [inPlace, setInPlace] = useState(() => {
     const still = !page.slidesIn || reduced;
     if (!still) page.attachView();
@@ -142,22 +132,8 @@ function useSlideIn(
   }, [held, inPlace]);
   useEffect(() => {
     if (inPlace) {
-      if (reduced || !page.slidesIn) {
-        const covered = setTimeout(() => page.markCovering(), reduced ? 0 : page.transitionMs);
-        return () => clearTimeout(covered);
-      }
-      // The slide begins frames after this (the frame that starts it, then its first step): what waits
-      // for it (the teardown of the page beneath) must not land on its last frames.
-      const element = layer.current;
-      const ended = (event: TransitionEvent) => {
-        if (event.target === element && event.propertyName === 'transform') page.markCovering();
-      };
-      element?.addEventListener('transitionend', ended);
-      const covered = setTimeout(() => page.markCovering(), page.transitionMs + slideEndSlackMs);
-      return () => {
-        element?.removeEventListener('transitionend', ended);
-        clearTimeout(covered);
-      };
+      const covered = setTimeout(() => page.markCovering(), reduced ? 0 : page.transitionMs);
+      return () => clearTimeout(covered);
     }
     if (held) return;
     // Two frames: the first paints the page off-screen, the second starts the slide.
@@ -169,15 +145,14 @@ function useSlideIn(
       cancelAnimationFrame(first);
       cancelAnimationFrame(second);
     };
-  }, [inPlace, page, reduced, held, layer]);
+  }, [inPlace, page, reduced, held]);
   return inPlace;
 }
 
 const PageLayer = observer(function PageLayer({ navigator, page, active, held = false, wrapPage }: PageLayerProps) {
   const [scope] = useState<PageScope>(() => ({ navigator, page }));
   const reduced = navigator.prefersReducedMotion();
-  const layer = useRef<HTMLDivElement>(null);
-  const inPlace = useSlideIn(page, reduced, held, layer);
+  const inPlace = useSlideIn(page, reduced, held);
   // A page built ahead starts its entrance a few frames after it is opened: the work of starting it would
   // otherwise hold back the first frames of its slide.
   const [shown, setShown] = useState(!held);
@@ -198,25 +173,20 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
   const opening = navigator.isOpeningPage(page);
   return (
     <div
-      ref={layer}
       data-route={held ? undefined : page.name}
       // Taps that open pages wait until this is gone; the flows wait for it too.
       data-opening={opening ? '' : undefined}
       aria-hidden={active ? undefined : true}
       inert={!active}
       style={{
+        visibility: held ? 'hidden' : undefined,
         position: 'absolute',
         inset: 0,
         overflow: 'hidden',
         backgroundColor: '#fff',
         // Each page stacks on its own, so a raised part of a covered page (a floating button) stays beneath.
         isolation: 'isolate',
-        // A page built ahead waits off-screen rather than hidden: opening it then restyles the layer alone,
-        // not every element of the page, in the tap that opens it.
-        transform: held || (offScreen && !reduced) ? 'translateX(100%)' : 'none',
-        // Its own layer while it waits, so it is painted ahead and its opening does not paint it in the frame
-        // that starts its slide.
-        willChange: held ? 'transform' : undefined,
+        transform: (offScreen || held) && !reduced ? 'translateX(100%)' : 'none',
         transition: reduced ? 'none' : `transform ${page.transitionMs}ms linear`,
       }}
     >

@@ -8,15 +8,13 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SplashScreen', () => {
-  // A slide begun in a frame first moves two frames later: the hand-over comes in the frame that makes that
-  // 2400 ms, give or take half a frame (frames are 16 ms apart here).
-  it('replaces itself with the onboarding two frames before 2400 ms, so the slide first moves at 2400 ms', async () => {
+  it('replaces itself with the onboarding three frames before 2400 ms, so the slide first shows at 2400 ms', async () => {
     vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     render(<SplashScreen />);
-    await act(async () => vi.advanceTimersByTime(2350));
+    await act(async () => vi.advanceTimersByTime(2345));
     expect(replace).not.toHaveBeenCalled();
-    await act(async () => vi.advanceTimersByTime(25));
+    await act(async () => vi.advanceTimersByTime(6));
     expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
   });
 
@@ -26,9 +24,9 @@ describe('SplashScreen', () => {
     window.__launchShownAt = performance.now() - 1000;
     try {
       render(<SplashScreen />);
-      await act(async () => vi.advanceTimersByTime(1350));
+      await act(async () => vi.advanceTimersByTime(1345));
       expect(replace).not.toHaveBeenCalled();
-      await act(async () => vi.advanceTimersByTime(25));
+      await act(async () => vi.advanceTimersByTime(6));
       expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
     } finally {
       window.__launchShownAt = undefined;

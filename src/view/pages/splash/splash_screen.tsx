@@ -1,6 +1,5 @@
 import { Box, keyframes } from '@mui/material';
 import { useEffect } from 'react';
-import { flushSync } from 'react-dom';
 import { appNavigator, type PageEntry } from '../../../framework/navigator';
 import { usePageRoute } from '../../../framework/navigator_view';
 import { platform } from '../../../platform';
@@ -18,13 +17,11 @@ const popIn = keyframes`from { transform: scale(0.85); } to { transform: scale(1
 const bezier = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
 // No later page may reach the chat socket before start-up made it: wait for it if it is still coming.
-// A splash already replaced (it stays drawn beneath its successor a while) replaces nothing. The
-// onboarding is put in place at once, before the frame being drawn: left to a later task, its render
-// would let that frame go by first, and its slide would start a frame late.
+// A splash already replaced (it stays drawn beneath its successor a while) replaces nothing.
 function moveToNext(own: PageEntry | undefined): void {
   void SocketHandler.whenReady().then(() => {
     if (own && appNavigator.topPage !== own) return;
-    flushSync(() => void appNavigator.replace('/route_on_boarding_screen'));
+    return appNavigator.replace('/route_on_boarding_screen');
   });
 }
 
@@ -35,39 +32,16 @@ declare global {
   }
 }
 
-const frameMs = 1000 / 60;
-// A slide started in a frame shows its first step two frames later: the frame that starts it draws the
-// page where it begins, the next one gives the slide its start time, the one after moves it.
-const firstStepMs = 2 * frameMs;
-// The frames are watched from this long before the hand-over, so that it starts in the right one.
-const watchMs = 100;
+// A slide shows its first step about three frames after it is started (the page is built into a frame,
+// the frame that starts the slide draws it where it begins), so the hand-over starts that much early and
+// the onboarding moves at the 2400th ms.
+const firstStepMs = 3 * (1000 / 60);
 
-/** When the splash's time ends (performance.now()): to the teacher it began with the launch screen's logo. */
-function endsAt(mountedAt: number): number {
+/** What is left of the splash's time: to the teacher it began with the launch screen's logo, when that was drawn. */
+function remainingMs(): number {
   const shownAt = window.__launchShownAt;
-  return (shownAt === undefined ? mountedAt : Math.min(mountedAt, shownAt)) + splashMs;
-}
-
-/**
- * Runs `work` in the frame from which a slide begun then first moves at `end`, give or take half a frame;
- * the last frames are watched, as a timer alone may fire anywhere within a frame, or late.
- */
-function inFrameBefore(end: number, work: () => void): () => void {
-  let frame = 0;
-  const tick = (now: number) => {
-    if (now + firstStepMs >= end - frameMs / 2) work();
-    else frame = requestAnimationFrame(tick);
-  };
-  const timer = setTimeout(
-    () => {
-      frame = requestAnimationFrame(tick);
-    },
-    Math.max(0, end - watchMs - performance.now()),
-  );
-  return () => {
-    clearTimeout(timer);
-    cancelAnimationFrame(frame);
-  };
+  if (shownAt === undefined) return splashMs - firstStepMs;
+  return Math.min(splashMs, Math.max(0, splashMs - firstStepMs - (performance.now() - shownAt)));
 }
 
 // The page's own entrance ends by then; from that moment it looks exactly like the launch screen above it.
@@ -83,10 +57,10 @@ export function SplashScreen() {
   const still = platform().prefersReducedMotion();
   const own = usePageRoute();
   useEffect(() => {
-    const stop = inFrameBefore(endsAt(performance.now()), () => moveToNext(own));
+    const timer = setTimeout(() => moveToNext(own), remainingMs());
     const handover = setTimeout(removeLaunchScreen, still ? 0 : entranceMs);
     return () => {
-      stop();
+      clearTimeout(timer);
       clearTimeout(handover);
       removeLaunchScreen();
     };
