@@ -69,22 +69,9 @@ const demoIdle = (page: Page) =>
 const timeUntilPainted = (page: Page, kind: 'open' | 'reply', name: string) =>
   page.evaluate(
     async ([what, group]): Promise<[number, number]> => {
-      // The waits of the requests made from `from` on, overlapping ones counted once; a wait begun before
-      // (an earlier step's reload) is not on this road.
-      const roadWaits = (from: number, to: number) => {
-        const spans = (window.__demoWaits ?? [])
-          .filter(([s]) => s >= from)
-          .map(([s, e]) => [s, Math.min(e, to)] as const)
-          .sort((a, b) => a[0] - b[0]);
-        let total = 0;
-        let reach = from;
-        for (const [s, e] of spans) {
-          if (e <= reach) continue;
-          total += e - Math.max(s, reach);
-          reach = e;
-        }
-        return total;
-      };
+      // The waits of the requests made from `from` on; one begun before (an earlier step's reload) is not
+      // on this road.
+      const roadWaits = (from: number, to: number) => window.__demoWaitIn!(from, to, true);
       const conversation = () => document.querySelector('[data-route="/route_group_chat_screen"]:not([inert])');
       const painted = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       const until = (done: () => boolean) =>

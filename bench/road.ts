@@ -8,7 +8,8 @@ declare global {
     /** The demo backend's waits seen so far: [start, end] in `performance.now()` time. */
     __demoWaits?: [number, number][];
     /** How long the demo waited in [from, to], overlapping waits counted once. */
-    __demoWaitIn?: (from: number, to: number) => number;
+    /** The demo's waits within `from`–`to`, overlaps counted once; with `begunFrom`, only those begun at `from` or later. */
+    __demoWaitIn?: (from: number, to: number, begunFrom?: boolean) => number;
   }
 }
 
@@ -49,8 +50,9 @@ export async function noteDemoWaits(page: Page): Promise<void> {
       }
       return realSetTimeout(handler, delay, ...rest);
     }) as typeof setTimeout;
-    window.__demoWaitIn = (from, to) => {
+    window.__demoWaitIn = (from, to, begunFrom = false) => {
       const spans = waits
+        .filter(([s]) => !begunFrom || s >= from)
         .map(([s, e]) => [Math.max(s, from), Math.min(e, to)] as const)
         .filter(([s, e]) => e > s)
         .sort((a, b) => a[0] - b[0]);

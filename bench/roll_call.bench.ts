@@ -2,6 +2,7 @@
 // pointer event to the first frame after the change.
 
 import { expect, test } from '../e2e/fixtures';
+import { pastSplash } from '../e2e/support';
 import { baselinePort } from './bench.config';
 import { median, report, reportGoal } from './cpu';
 import { fixDay } from './road';
@@ -19,14 +20,7 @@ test('roll call: a status tap repaints its row within a frame', async ({ page })
   await page.goto('/');
   // The splash replaces the whole stack when its time is up (later on a busy machine): the pages are
   // opened only once it has.
-  await page.waitForFunction(
-    () => {
-      const route = window.__tavelmoor?.navigator.currentRoute;
-      return route !== undefined && route !== '/route_splash_screen';
-    },
-    undefined,
-    { timeout: 30_000 },
-  );
+  await pastSplash(page);
 
   // Class 5 (the second lesson of every weekday) gets 40 students of its own.
   await page.evaluate(async (count) => {

@@ -52,7 +52,7 @@ export async function pastSplash(page: Page): Promise<void> {
       return route !== undefined && route !== '/route_splash_screen';
     },
     undefined,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
   await expect(page.locator('[data-route]:not([inert]):not([data-opening])')).toHaveCount(1, { timeout: 10_000 });
   await page.evaluate(() => window.__tavelmoor!.ready());
