@@ -34,7 +34,7 @@ const tapButton = (text: string) =>
 const push = (route: string, args: unknown) =>
   `void window.__tavelmoor.navigator.push(${JSON.stringify(route)}, ${JSON.stringify(args)})`;
 
-const roads: Road[] = [
+const allRoads: Road[] = [
   {
     name: 'class schedule',
     route: '/route_class_schedule_screen',
@@ -96,6 +96,10 @@ const roads: Road[] = [
   },
 ];
 
+// BENCH_PAGES="roll call,profile" measures those pages only.
+const only = process.env.BENCH_PAGES?.split(',').map((name) => name.trim());
+const roads = only ? allRoads.filter((road) => only.includes(road.name)) : allRoads;
+
 /** Opens the road's page and gives [total, demo waits] in ms, from the open to the frame after its data. */
 function openAndTime(page: Page, road: Road): Promise<[number, number]> {
   return page.evaluate(
@@ -120,7 +124,8 @@ function openAndTime(page: Page, road: Road): Promise<[number, number]> {
       // The frame with the data is painted once the task after its frame runs.
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
       const end = performance.now();
-      return [end - start, window.__demoWaitIn!(start, end)] as [number, number];
+      // Only the waits of requests made since the open: a load still running from before is not the page's.
+      return [end - start, window.__demoWaitIn!(start, end, true)] as [number, number];
     },
     [road.route, road.open, road.ready] as const,
   );
