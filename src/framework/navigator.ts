@@ -184,6 +184,8 @@ export class RouteNavigator {
   /** Overlays that were closed and are still leaving the screen; they take no taps, and let none through. */
   readonly closingOverlays = observable.array<OverlayEntry>([], { deep: false });
   #routes = new Map<string, RouteEntry>();
+  /** The routes being built ahead, until they wait built. */
+  #preparing = new Map<string, Promise<void>>();
   #building: PageEntry | undefined;
   #tail: Promise<void> = Promise.resolve();
   #waiting = 0;
@@ -460,8 +462,13 @@ export class RouteNavigator {
    * does not share its frames), or at once when none waits; also when it is opened or dropped first.
    */
   whenDrawnAside(name: string): Promise<void> {
-    const entry = this.prepared.find((page) => page.name === name);
-    return new Promise((done) => (entry ? entry.whenDrawnAside(done) : done()));
+    const drawn = () => {
+      const entry = this.prepared.find((page) => page.name === name);
+      return new Promise<void>((done) => (entry ? entry.whenDrawnAside(done) : done()));
+    };
+    // A page whose code is still on its way to being built ahead is waited for too.
+    const building = this.#preparing.get(name);
+    return building ? building.then(drawn, drawn) : drawn();
   }
 
   /** Fetches the code of the named routes ahead of their first opening. */
@@ -476,6 +483,16 @@ export class RouteNavigator {
   async prepare(name: string): Promise<void> {
     const route = this.#routes.get(name);
     if (!route) return;
+    const building = this.#buildAhead(name, route);
+    this.#preparing.set(name, building);
+    try {
+      await building;
+    } finally {
+      if (this.#preparing.get(name) === building) this.#preparing.delete(name);
+    }
+  }
+
+  async #buildAhead(name: string, route: RouteEntry): Promise<void> {
     await this.#prepare(route);
     runInAction(() => {
       const page = route.page;

@@ -158,6 +158,23 @@ describe('pages', () => {
     await expect(nav.whenDrawnAside('/nothing-ahead')).resolves.toBeUndefined();
   });
 
+  it('waits for a page built ahead whose code is still on its way', async () => {
+    nav.registerRoutes([
+      { name: '/lazy', load: () => new Promise((done) => setTimeout(() => done({ page: () => <p>lazy</p> }), 100)) },
+    ]);
+    renderApp();
+    act(() => void nav.push('/first'));
+    void nav.prepare('/lazy');
+    let drawn = false;
+    void nav.whenDrawnAside('/lazy').then(() => (drawn = true));
+    await act(async () => vi.advanceTimersByTime(99));
+    expect(drawn).toBe(false);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(drawn).toBe(false);
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(drawn).toBe(true);
+  });
+
   it('marks a tapped page as opening, and holds further taps and its own, until its late-starting slide has ended', () => {
     renderApp();
     act(() => void nav.push('/first'));
