@@ -95,20 +95,16 @@ function afterNextPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
-/** Runs the steps one by one, each in an idle moment of its own and after the one before has settled. */
-function inIdleTime(steps: (() => unknown)[]): void {
-  const idle = (run: () => void) =>
-    typeof requestIdleCallback === 'function' ? requestIdleCallback(run) : setTimeout(run, 50);
-  const next = () => {
-    const step = steps.shift();
-    if (step) idle(() => void Promise.resolve(step()).finally(next));
-  };
-  next();
+/** Runs `work` in an idle moment of the browser. */
+function inIdleMoment(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
+  else setTimeout(work, 50);
 }
 
 // No page waits beneath its replacement or slides out.
 const noPageLeaving = () => appNavigator.layers.every((page) => appNavigator.stack.includes(page));
 let pagesMovedAt = 0;
+const pagesStill = () => noPageLeaving() && performance.now() >= pagesMovedAt + 250;
 
 /** Runs `work` once no page is sliding or waiting beneath its replacement, and none has for a moment. */
 function whenPagesStill(work: () => void): void {
@@ -119,16 +115,30 @@ function whenPagesStill(work: () => void): void {
   });
 }
 
+/** Runs `work` in an idle moment while the pages stand still; a page that moves first puts it off again. */
+function whenStillAndIdle(work: () => void): void {
+  whenPagesStill(() => inIdleMoment(() => (pagesStill() ? work() : whenStillAndIdle(work))));
+}
+
+/** Builds the route's page ahead, out of sight, and settles once it has been drawn there and painted. */
+function buildAhead(name: string): Promise<void> {
+  return appNavigator
+    .prepare(name)
+    .then(() => appNavigator.whenDrawnAside(name))
+    .then(() => new Promise<void>((done) => afterNextPaint(done)));
+}
+
 // The splash's 2400 ms are mostly idle: the onboarding and then the login are built out of sight during
-// them, in idle moments, so each only has to slide in when its turn comes. What the first screens do not
-// need (the demo backend, the overlay frames) waits until the onboarding has drawn and the pages stand
-// still, one piece per idle moment, so it never stands between a tap and its answer.
+// them, one after the other, the next only once the one before has been drawn, so no two builds share
+// frames and neither waits for an idle moment that a busy start may never give. What the first screens
+// do not need (the demo backend, the dashboard's code, the overlay frames) waits until the onboarding
+// has drawn and the pages stand still, one piece per idle moment, so it never stands between a tap and
+// its answer.
 function startAfterFirstPaint(): void {
   afterNextPaint(() => {
-    inIdleTime([
-      () => appNavigator.prepare('/route_on_boarding_screen'),
-      () => appNavigator.prepare('/route_login_screen'),
-    ]);
+    buildAhead('/route_on_boarding_screen')
+      .then(() => buildAhead('/route_login_screen'))
+      .catch((error: unknown) => log(`The sign-in pages could not be built ahead: ${String(error)}`));
   });
   reaction(
     () => appNavigator.layers.length,
@@ -140,10 +150,22 @@ function startAfterFirstPaint(): void {
   when(
     () => (appNavigator.topPage?.name ?? '/route_splash_screen') !== '/route_splash_screen',
     () => {
-      const later = [() => RemoteService.preload(), () => preloadRequestAlerts(), () => preloadOverlays()];
+      const later = [
+        () => RemoteService.preload(),
+        () => appNavigator.preload('/route_dashboard_screen'),
+        () => preloadRequestAlerts(),
+        () => preloadOverlays(),
+      ];
       const next = () => {
         const step = later.shift();
-        if (step) whenPagesStill(() => inIdleTime([() => Promise.resolve(step()).finally(next)]));
+        // A failed fetch is tried again, and reported, when what needs it is opened.
+        if (step)
+          whenStillAndIdle(
+            () =>
+              void Promise.resolve(step())
+                .catch(() => {})
+                .finally(next),
+          );
       };
       next();
     },

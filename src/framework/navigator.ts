@@ -60,6 +60,8 @@ const DEFAULT_TRANSITION_MS = 300;
  * taps that land on it; with reduced motion it is hidden at once but still swallows them that long.
  */
 export const OVERLAY_EXIT_MS = 250;
+/** How long the screen stays still after a slide before the page it covered is taken down. */
+const SETTLE_MS = 100;
 
 type ShowMode = 'push' | 'replace' | 'replaceAll';
 /** Told once the page is on the stack, or with nothing when it could not be shown. */
@@ -112,6 +114,27 @@ export class PageEntry {
     else this.#whenCovering.push(work);
   }
 
+  /** Whether a view slides the page in (and so draws what lies beneath until it covers it). */
+  get drawnBySlide(): boolean {
+    return this.#drawn;
+  }
+
+  // A page built ahead: whether a view has drawn it out of sight yet, and what waits for that.
+  #aside = false;
+  #whenAside: (() => void)[] = [];
+
+  /** Called by the view once the page built ahead has been drawn out of sight, and when it stops waiting there. */
+  markDrawnAside(): void {
+    this.#aside = true;
+    for (const work of this.#whenAside.splice(0)) work();
+  }
+
+  /** Runs `work` once the page built ahead has been drawn out of sight, or is no longer waiting there. */
+  whenDrawnAside(work: () => void): void {
+    if (this.#aside) work();
+    else this.#whenAside.push(work);
+  }
+
   get transitionMs(): number {
     return this.route.transitionMs ?? DEFAULT_TRANSITION_MS;
   }
@@ -161,11 +184,14 @@ export class RouteNavigator {
   /** Overlays that were closed and are still leaving the screen; they take no taps, and let none through. */
   readonly closingOverlays = observable.array<OverlayEntry>([], { deep: false });
   #routes = new Map<string, RouteEntry>();
+  /** The routes being built ahead, until they wait built. */
+  #preparing = new Map<string, Promise<void>>();
   #building: PageEntry | undefined;
   #tail: Promise<void> = Promise.resolve();
   #waiting = 0;
   #timers = new Set<ReturnType<typeof setTimeout>>();
   #frames = new Set<number>();
+  #idle = new Set<number>();
   /** The page that `open` is bringing in, until it stands in place; observed, so its layer can say so. */
   readonly #opening = observable.box<{ page?: PageEntry } | undefined>(undefined, { deep: false });
   /** What the push that `open` makes reports to once its page is on the stack. */
@@ -414,17 +440,35 @@ export class RouteNavigator {
     this.#timers.clear();
     for (const frame of this.#frames) cancelAnimationFrame?.(frame);
     this.#frames.clear();
+    for (const idle of this.#idle) cancelIdleCallback(idle);
+    this.#idle.clear();
     this.#opening.set(undefined);
     this.#placed = undefined;
     this.closingOverlays.clear();
     const keys = new Set(
       [...this.layers, ...this.prepared, ...this.stack].filter((e) => e instanceof PageEntry).map((e) => e.key),
     );
+    const waiting = [...this.prepared];
     this.stack.clear();
     this.layers.clear();
     this.prepared.clear();
+    for (const page of waiting) page.markDrawnAside();
     for (const key of keys) this.registry.deleteRoute(key);
     this.registry.setCurrentRoute(undefined);
+  }
+
+  /**
+   * Settles once the page built ahead for `name` has been drawn out of sight (so building the next one
+   * does not share its frames), or at once when none waits; also when it is opened or dropped first.
+   */
+  whenDrawnAside(name: string): Promise<void> {
+    const drawn = () => {
+      const entry = this.prepared.find((page) => page.name === name);
+      return new Promise<void>((done) => (entry ? entry.whenDrawnAside(done) : done()));
+    };
+    // A page whose code is still on its way to being built ahead is waited for too.
+    const building = this.#preparing.get(name);
+    return building ? building.then(drawn, drawn) : drawn();
   }
 
   /** Fetches the code of the named routes ahead of their first opening. */
@@ -439,6 +483,16 @@ export class RouteNavigator {
   async prepare(name: string): Promise<void> {
     const route = this.#routes.get(name);
     if (!route) return;
+    const building = this.#buildAhead(name, route);
+    this.#preparing.set(name, building);
+    try {
+      await building;
+    } finally {
+      if (this.#preparing.get(name) === building) this.#preparing.delete(name);
+    }
+  }
+
+  async #buildAhead(name: string, route: RouteEntry): Promise<void> {
     await this.#prepare(route);
     runInAction(() => {
       const page = route.page;
@@ -520,6 +574,7 @@ export class RouteNavigator {
     if (ready) {
       // Built ahead: its binding ran and its controllers exist; it only has to be shown.
       this.prepared.remove(ready);
+      ready.markDrawnAside();
       ready.resolve = resolve;
       this.registry.setCurrentRoute(ready.key);
     } else {
@@ -540,7 +595,10 @@ export class RouteNavigator {
     }
     if (mode === 'replaceAll') {
       // Nothing built ahead for the old stack's road is wanted any more.
-      for (const unused of this.prepared) this.registry.deleteRoute(unused.key);
+      for (const unused of this.prepared) {
+        this.registry.deleteRoute(unused.key);
+        unused.markDrawnAside();
+      }
       this.prepared.clear();
     }
 
@@ -552,18 +610,18 @@ export class RouteNavigator {
     this.layers.push(entry);
     placed?.(entry);
     if (leavingPages.length > 0) {
-      // The replaced pages stay under the new one until it has slid in, however late its slide starts.
+      const takeDown = action(() => {
+        for (const page of leavingPages) {
+          this.layers.remove(page);
+          this.registry.deleteRoute(page.key);
+          // Gone before its own slide ended: nothing beneath it waits any more.
+          page.markCovering();
+        }
+      });
+      // The replaced pages stay under the new one until it has slid in, however late its slide starts; once
+      // covered, they are taken down in a quiet moment rather than in the frames where the new page comes to rest.
       this.#after(entry.transitionMs, () =>
-        entry.whenCovering(
-          action(() => {
-            for (const page of leavingPages) {
-              this.layers.remove(page);
-              this.registry.deleteRoute(page.key);
-              // Gone before its own slide ended: nothing beneath it waits any more.
-              page.markCovering();
-            }
-          }),
-        ),
+        entry.whenCovering(() => (entry.drawnBySlide ? this.#inQuietMoment(takeDown) : takeDown())),
       );
     }
     return promise;
@@ -587,6 +645,24 @@ export class RouteNavigator {
       work();
     }, ms);
     this.#timers.add(timer);
+  }
+
+  /** Runs `work` once the screen has been still a moment, when the browser is idle (at the latest a second later). */
+  #inQuietMoment(work: () => void): void {
+    this.#afterMs(SETTLE_MS, () => {
+      if (typeof requestIdleCallback !== 'function') {
+        work();
+        return;
+      }
+      const idle = requestIdleCallback(
+        () => {
+          this.#idle.delete(idle);
+          work();
+        },
+        { timeout: 1000 },
+      );
+      this.#idle.add(idle);
+    });
   }
 
   /** Runs after `count` frames have been drawn (timers stand in where there are no frames). */

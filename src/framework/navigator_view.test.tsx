@@ -119,7 +119,7 @@ describe('pages', () => {
     expect(screen.queryByRole('button', { name: /second/, hidden: true })).toBeNull();
   });
 
-  it('keeps a replaced page beneath until the new page has slid all the way in, however late it starts', () => {
+  it('keeps a replaced page beneath until the new page has slid all the way in, however late it starts, and takes it down once the screen is still', () => {
     renderApp();
     act(() => void nav.push('/first'));
     act(() => void nav.replace('/second'));
@@ -128,8 +128,51 @@ describe('pages', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(button('first')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(300));
+    expect(nav.isOpening).toBe(false);
+    // Covered now; it goes a moment later, not in the frames where the new page comes to rest.
+    expect(button('first')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(100));
     expect(screen.queryByRole('button', { name: /first/, hidden: true })).toBeNull();
     expect(button('second')).toBeInTheDocument();
+  });
+
+  it('says when a page built ahead has been drawn out of sight, and stops waiting once it is opened', async () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    await act(() => nav.prepare('/second'));
+    let drawn = false;
+    void nav.whenDrawnAside('/second').then(() => (drawn = true));
+    await act(async () => {});
+    expect(drawn).toBe(false);
+    // Drawn in a transition; the frame after it is drawn says so.
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(drawn).toBe(true);
+    await act(() => nav.prepare('/detail'));
+    let settled = false;
+    void nav.whenDrawnAside('/detail').then(() => (settled = true));
+    await act(async () => {});
+    expect(settled).toBe(false);
+    act(() => void nav.replace('/detail'));
+    await act(async () => {});
+    expect(settled).toBe(true);
+    await expect(nav.whenDrawnAside('/nothing-ahead')).resolves.toBeUndefined();
+  });
+
+  it('waits for a page built ahead whose code is still on its way', async () => {
+    nav.registerRoutes([
+      { name: '/lazy', load: () => new Promise((done) => setTimeout(() => done({ page: () => <p>lazy</p> }), 100)) },
+    ]);
+    renderApp();
+    act(() => void nav.push('/first'));
+    void nav.prepare('/lazy');
+    let drawn = false;
+    void nav.whenDrawnAside('/lazy').then(() => (drawn = true));
+    await act(async () => vi.advanceTimersByTime(99));
+    expect(drawn).toBe(false);
+    await act(async () => vi.advanceTimersByTime(1));
+    expect(drawn).toBe(false);
+    await act(async () => vi.advanceTimersByTime(50));
+    expect(drawn).toBe(true);
   });
 
   it('marks a tapped page as opening, and holds further taps and its own, until its late-starting slide has ended', () => {

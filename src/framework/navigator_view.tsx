@@ -124,9 +124,10 @@ function useSlideIn(page: PageEntry, reduced: boolean, held: boolean): boolean {
     if (!held) return;
     const frame = requestAnimationFrame(() => {
       drawnAside.current = true;
+      page.markDrawnAside();
     });
     return () => cancelAnimationFrame(frame);
-  }, [held]);
+  }, [held, page]);
   useLayoutEffect(() => {
     if (!held && !inPlace && drawnAside.current) setInPlace(true);
   }, [held, inPlace]);

@@ -83,8 +83,9 @@ export const AppPages = {
   },
 
   /**
-   * Fetches the pages that follow the splash screen, so they show without waiting, then the dashboard's in
-   * idle time. Needs no navigator: it runs while the launch screen is up, before the routes are handed over.
+   * Fetches the pages that follow the splash screen, so they show without waiting (the dashboard's code
+   * comes later, once the onboarding stands still). Needs no navigator: it runs while the launch screen is
+   * up, before the routes are handed over.
    */
   prefetchSignIn(): void {
     const load = (name: string) =>
@@ -93,8 +94,8 @@ export const AppPages = {
         .find((entry) => entry.name === name)
         ?.load?.()
         .catch(() => {});
-    const dashboard = () => whenIdle(() => void load('/route_dashboard_screen'));
-    void Promise.all([load('/route_on_boarding_screen'), load('/route_login_screen')]).then(dashboard);
+    void load('/route_on_boarding_screen');
+    void load('/route_login_screen');
   },
 
   /**

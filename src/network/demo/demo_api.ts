@@ -133,7 +133,13 @@ export class DemoApi {
 
   /** Answers one request after the fixed delay; never throws and never gives nothing. */
   static async handle(path: string, body?: DemoBody | null, files?: DemoFiles | null): Promise<CommonResModel> {
-    await new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+    const waited = new Promise<void>((resolve) => setTimeout(resolve, delayMs));
+    // The store and the router table are made while the first request waits, not once its answer is due.
+    setTimeout(() => {
+      void DemoApi.routes;
+      void DemoApi._db;
+    }, 0);
+    await waited;
     let answer: JsonObject;
     try {
       // Reading the path is guarded too: a path that is no URI still gets a failure answer.

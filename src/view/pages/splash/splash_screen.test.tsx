@@ -44,6 +44,24 @@ describe('SplashScreen', () => {
     expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
   });
 
+  it.each([
+    ['until it has been drawn', true, 500],
+    ['a second at most', false, 1000],
+  ])('lets the onboarding being built ahead finish first, %s', async (_, drawnInTime, waitedMs) => {
+    vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
+    let drawn!: () => void;
+    vi.spyOn(appNavigator, 'whenDrawnAside').mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)));
+    const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
+    render(<SplashScreen />);
+    await act(async () => vi.advanceTimersByTime(2350 + waitedMs - 1));
+    expect(replace).not.toHaveBeenCalled();
+    await act(async () => {
+      if (drawnInTime) drawn();
+      else vi.advanceTimersByTime(1);
+    });
+    expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
+  });
+
   it('takes the launch screen away once its own entrance has ended', () => {
     document.body.insertAdjacentHTML('beforeend', '<div id="launch-splash"></div>');
     render(<SplashScreen />);

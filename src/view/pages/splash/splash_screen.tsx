@@ -16,10 +16,25 @@ const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const popIn = keyframes`from { transform: scale(0.85); } to { transform: scale(1); }`;
 const bezier = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
+// How long the hand-over waits at most for the onboarding to finish being built ahead.
+const buildWaitMs = 1000;
+
+/** Settles once the onboarding built ahead has been drawn out of sight, or after `buildWaitMs` at most. */
+function onBoardingDrawn(): Promise<void> {
+  return new Promise((done) => {
+    const timer = setTimeout(done, buildWaitMs);
+    void appNavigator.whenDrawnAside('/route_on_boarding_screen').then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+}
+
 // No later page may reach the chat socket before start-up made it: wait for it if it is still coming.
-// A splash already replaced (it stays drawn beneath its successor a while) replaces nothing.
+// An onboarding still being built ahead is let finish: opened half-built, it would be built again at once,
+// in one long task. A splash already replaced (it stays drawn beneath its successor a while) replaces nothing.
 function moveToNext(own: PageEntry | undefined): void {
-  void SocketHandler.whenReady().then(() => {
+  void Promise.all([SocketHandler.whenReady(), onBoardingDrawn()]).then(() => {
     if (own && appNavigator.topPage !== own) return;
     return appNavigator.replace('/route_on_boarding_screen');
   });
