@@ -24,7 +24,7 @@ const barHeight = 56;
 // Every page draws a bar: plain elements on rules written once, where styled elements would have their
 // styles turned into rules again at each page's first drawing. Doubled classes outrank the button's own rules.
 const barClass = () =>
-  sharedRules('app-bar', [
+  sharedRules('app-bar', () => [
     `.app-bar { height: ${barHeight}px; flex-shrink: 0; display: grid; align-items: center;
       grid-template-columns: minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr); }`,
     '.app-bar .app-bar-start { display: flex; align-items: center; min-width: 56px; padding-left: 4px; }',

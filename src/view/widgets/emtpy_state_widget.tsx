@@ -12,7 +12,7 @@ export interface EmptyStateWidgetProps {
 }
 
 const emptyClass = () =>
-  sharedRules('empty-state', [
+  sharedRules('empty-state', () => [
     '.empty-state { display: flex; flex-direction: column; align-items: center; justify-content: center; }',
   ]);
 

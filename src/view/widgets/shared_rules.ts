@@ -4,8 +4,11 @@
 let sheet: CSSStyleSheet | undefined;
 const written = new Set<string>();
 
-/** Writes `rules` (plain CSS rules) the first time `name` is asked for, and gives `name` back as the class. */
-export function sharedRules(name: string, rules: readonly string[]): string {
+/**
+ * Writes `rules` (plain CSS rules) the first time `name` is asked for, and gives `name` back as the class.
+ * Rules handed as a function are only built that first time: a row asks at every drawing.
+ */
+export function sharedRules(name: string, rules: readonly string[] | (() => readonly string[])): string {
   if (written.has(name) || typeof document === 'undefined') return name;
   written.add(name);
   if (!sheet) {
@@ -14,6 +17,6 @@ export function sharedRules(name: string, rules: readonly string[]): string {
     document.head.appendChild(element);
     sheet = element.sheet ?? undefined;
   }
-  for (const rule of rules) sheet?.insertRule(rule, sheet.cssRules.length);
+  for (const rule of typeof rules === 'function' ? rules() : rules) sheet?.insertRule(rule, sheet.cssRules.length);
   return name;
 }

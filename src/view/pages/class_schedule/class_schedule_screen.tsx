@@ -15,7 +15,7 @@ import { ClassScheduleListTile } from './component/class_schedule_list_tile';
 
 // Plain elements on rules written once: the page is drawn again at every answer and every picked day.
 const pageClass = () =>
-  sharedRules('schedule-page', [
+  sharedRules('schedule-page', () => [
     `.schedule-page { height: 100%; display: flex; flex-direction: column; background-color: ${CommonColors.white}; }`,
     '.schedule-page .schedule-calendar.schedule-calendar { width: 48px; height: 48px; }',
     '.schedule-page .schedule-day-row { display: flex; align-items: center; gap: 8px; padding: 12px 16px; flex-shrink: 0; }',

@@ -27,7 +27,7 @@ import type { NotificationFilter } from './notification_category';
 // The bar and the chips are drawn again at every answer and every filter: plain elements on rules written
 // once. Doubled classes outrank the buttons' own rules.
 const pageClass = () =>
-  sharedRules('notifications-page', [
+  sharedRules('notifications-page', () => [
     `.notifications-page { height: 100%; display: flex; flex-direction: column; background-color: ${CommonColors.greyMist}; }`,
     `.notifications-page .notifications-mark-all.notifications-mark-all { color: ${CommonColors.white}; text-transform: none;
       min-height: 48px; white-space: nowrap; }`,

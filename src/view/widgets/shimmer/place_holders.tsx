@@ -9,7 +9,7 @@ const highlight = withOpacity(CommonColors.grey, 0.12);
 // styled elements would have their styles turned into rules again at each drawing.
 /** A white shape painted over with the moving grey gradient, the highlight crossing once every 1500 ms. */
 const shimmerClass = () =>
-  sharedRules('shimmer', [
+  sharedRules('shimmer', () => [
     '@keyframes shimmer-sweep { from { background-position: 100% 0; } to { background-position: 0 0; } }',
     `.shimmer { background-color: ${CommonColors.white}; background-size: 300% 100%; background-repeat: no-repeat;
       background-image: linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%);

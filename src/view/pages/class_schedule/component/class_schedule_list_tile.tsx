@@ -41,7 +41,7 @@ export interface ClassScheduleListTileProps {
 // A day lists several cards: plain elements on rules written once, where styled elements would have their
 // styles turned into rules again on every drawing. Doubled classes outrank the button's own rules.
 const cardClass = () =>
-  sharedRules('lesson-card', [
+  sharedRules('lesson-card', () => [
     '.lesson-card { display: block; }',
     `.lesson-card-frame.lesson-card-frame { margin: 8px 16px; padding: 12px; border-radius: 12px;
       background-color: ${CommonColors.lavender}; display: flex; }`,

@@ -35,7 +35,7 @@ const pictureSize = 44;
 // The list draws a card per notification: plain elements on rules written once, only the category's
 // colours set on each. Doubled classes outrank the button's own rules.
 const cardClass = () =>
-  sharedRules('notification-card', [
+  sharedRules('notification-card', () => [
     `.notification-card.notification-card { position: relative; display: flex; align-items: flex-start; gap: 12px;
       width: 100%; box-sizing: border-box; padding: 14px 16px 14px 18px; text-align: left; overflow: hidden;
       border-radius: 16px; }`,
