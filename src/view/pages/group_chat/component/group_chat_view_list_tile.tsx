@@ -9,7 +9,7 @@ import type { Message } from '../../../../model/group_chat_view_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
-import { sharedRules } from '../../../widgets/shared_rules';
+import { declarations, sharedRules } from '../../../widgets/shared_rules';
 import { textSize } from '../../../widgets/text_styles';
 
 const imagePreviewRoute = '/route_common_image_preview_screen';
@@ -36,18 +36,6 @@ interface TileProps {
   message: Message | null;
   /** The signed-in teacher's id: the messages with it as sender are the teacher's own. */
   myId: number | null | undefined;
-}
-
-/** A style object as CSS declarations: numbers in px, but for the unitless line height and weight. */
-function declarations(style: CSSProperties): string {
-  return Object.entries(style)
-    .filter(([, value]) => value != null)
-    .map(([name, value]) => {
-      const property = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-      const unitless = name === 'lineHeight' || name === 'fontWeight';
-      return `${property}: ${typeof value === 'number' && !unitless ? `${value}px` : value};`;
-    })
-    .join(' ');
 }
 
 // Rules written once, from the app's text styles (fixed for the run): a conversation draws many rows,

@@ -6,14 +6,16 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { ButtonBase, type SvgIconProps } from '@mui/material';
-import { type ComponentType, memo, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type ComponentType, type CSSProperties, memo, useState } from 'react';
+import type { TextStyleName } from '../../../../config/app_theme';
 import { isUnread } from '../../../../controller/notification/notification_controller';
 import { DateTime } from '../../../../model/date_time';
 import type { Notification } from '../../../../model/notification_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
-import { sharedRules } from '../../../widgets/shared_rules';
-import { sizedText, textSize, useTextStyle } from '../../../widgets/text_styles';
+import { declarations, sharedRules } from '../../../widgets/shared_rules';
+import { sizedText, textSize } from '../../../widgets/text_styles';
 import {
   getCategoryInfo,
   type NotificationCategoryInfo,
@@ -84,6 +86,33 @@ function Picture({ notification, category, unread }: Props & { category: Notific
   );
 }
 
+type Typography = Partial<Record<TextStyleName, CSSProperties>>;
+
+// The card's texts on rules written once, from the app's text styles (fixed for the run).
+function textClass(typography: Typography): string {
+  return sharedRules('notification-text', () => {
+    const text = (name: TextStyleName, style: CSSProperties) => declarations({ ...typography[name], ...style });
+    return [
+      `.notification-card .notification-tag-text { ${text('bodySmall', sizedText('caption', { fontWeight: 700, margin: 0 }))} }`,
+      `.notification-card .notification-time { ${text('bodySmall', sizedText('caption', { color: CommonColors.grey, margin: 0 }))} }`,
+      `.notification-card .notification-title { ${text(
+        'titleMedium',
+        sizedText('body', { fontWeight: 700, color: CommonColors.ink, margin: '6px 0 0', overflowWrap: 'anywhere' }),
+      )} }`,
+      `.notification-card .notification-message { ${text(
+        'bodyMedium',
+        sizedText('compact', {
+          fontWeight: 400,
+          color: withOpacity(CommonColors.ink, 0.8),
+          margin: '4px 0 0',
+          overflowWrap: 'anywhere',
+        }),
+      )} }`,
+      `.notification-card .notification-message.notification-message-unread { font-weight: 500; color: ${CommonColors.ink}; }`,
+    ];
+  });
+}
+
 interface Props {
   notification: Notification;
   unread: boolean;
@@ -95,21 +124,7 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
   const title = shownTitle(notification, category);
   const time = Helpers.formatTimeDifferenceWithAMPM(notification.createdAt ?? DateTime.now());
   const c = category.color;
-  const tagStyle = useTextStyle('bodySmall', sizedText('caption', { fontWeight: 700, color: c, margin: 0 }));
-  const timeStyle = useTextStyle('bodySmall', sizedText('caption', { color: CommonColors.grey, margin: 0 }));
-  const titleStyle = useTextStyle(
-    'titleMedium',
-    sizedText('body', { fontWeight: 700, color: CommonColors.ink, margin: '6px 0 0', overflowWrap: 'anywhere' }),
-  );
-  const messageStyle = useTextStyle(
-    'bodyMedium',
-    sizedText('compact', {
-      fontWeight: unread ? 500 : 400,
-      color: unread ? CommonColors.ink : withOpacity(CommonColors.ink, 0.8),
-      margin: '4px 0 0',
-      overflowWrap: 'anywhere',
-    }),
-  );
+  textClass(useTheme().typography as unknown as Typography);
   return (
     <ButtonBase
       component="div"
@@ -139,14 +154,18 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
       <div className="notification-text">
         <div className="notification-head">
           <span className="notification-tag" style={{ backgroundColor: withOpacity(c, 0.1) }}>
-            <span style={tagStyle}>{category.label}</span>
+            <span className="notification-tag-text" style={{ color: c }}>
+              {category.label}
+            </span>
           </span>
           <div className="notification-gap" />
           <AccessTimeRounded style={{ fontSize: textSize('body'), color: CommonColors.grey }} />
-          <span style={timeStyle}>{time}</span>
+          <span className="notification-time">{time}</span>
         </div>
-        {title !== undefined && <p style={titleStyle}>{title}</p>}
-        <p style={messageStyle}>{notification.message ?? ''}</p>
+        {title !== undefined && <p className="notification-title">{title}</p>}
+        <p className={unread ? 'notification-message notification-message-unread' : 'notification-message'}>
+          {notification.message ?? ''}
+        </p>
       </div>
       {unread && (
         <div
