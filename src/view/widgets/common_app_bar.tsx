@@ -1,9 +1,10 @@
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '../../framework/tr';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
+import { sharedRules } from './shared_rules';
 import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonAppBarProps {
@@ -19,6 +20,17 @@ export interface CommonAppBarProps {
 }
 
 const barHeight = 56;
+
+// Every page draws a bar: plain elements on rules written once, where styled elements would have their
+// styles turned into rules again at each page's first drawing. Doubled classes outrank the button's own rules.
+const barClass = () =>
+  sharedRules('app-bar', () => [
+    `.app-bar { height: ${barHeight}px; flex-shrink: 0; display: grid; align-items: center;
+      grid-template-columns: minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr); }`,
+    '.app-bar .app-bar-start { display: flex; align-items: center; min-width: 56px; padding-left: 4px; }',
+    '.app-bar .app-bar-end { display: flex; align-items: center; justify-content: flex-end; min-width: 56px; padding-right: 4px; }',
+    '.app-bar .app-bar-back.app-bar-back { width: 48px; height: 48px; }',
+  ]);
 
 /** The top bar of a page: a centred title, the back button at the left, actions at the right. */
 function CommonAppBarView({
@@ -38,31 +50,19 @@ function CommonAppBarView({
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   });
+  // Equal side columns keep the title centred on the bar, whatever stands at either end.
   return (
-    <Box
-      component="header"
-      sx={{
-        bgcolor: backgroundColor,
-        height: barHeight,
-        flexShrink: 0,
-        display: 'grid',
-        // Equal side columns keep the title centred on the bar, whatever stands at either end.
-        gridTemplateColumns: 'minmax(max-content, 1fr) minmax(0, max-content) minmax(max-content, 1fr)',
-        alignItems: 'center',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 56, pl: 0.5 }}>
+    <header className={barClass()} style={{ backgroundColor }}>
+      <div className="app-bar-start">
         {isBackShow && (
-          <IconButton aria-label="Back" onClick={() => onBack?.()} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label="Back" onClick={() => onBack?.()} className="app-bar-back">
             <AssetImage path="assets/icons/ic_back.svg" width={24} height={24} tint={iconColor} />
           </IconButton>
         )}
-      </Box>
+      </div>
       <h1 style={titleStyle}>{tr(title)}</h1>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', minWidth: 56, pr: 0.5 }}>
-        {actions}
-      </Box>
-    </Box>
+      <div className="app-bar-end">{actions}</div>
+    </header>
   );
 }
 

@@ -28,7 +28,7 @@ export interface CommonButtonProps {
 }
 
 /** Stretches a low button's touch area to 48 px without changing how it looks. */
-export const touchTarget48 = {
+const touchTarget48 = {
   position: 'relative',
   '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: 'calc(50% - 24px)', height: 48 },
 } as const;

@@ -1,6 +1,6 @@
-import { Box } from '@mui/material';
 import { AssetImage } from './asset_image';
 import { CommonColors } from './common_colors';
+import { sharedRules } from './shared_rules';
 import { textSize, useTextStyle } from './text_styles';
 
 export interface EmptyStateWidgetProps {
@@ -10,6 +10,11 @@ export interface EmptyStateWidgetProps {
   imageWidth?: number;
   imageHeight?: number;
 }
+
+const emptyClass = () =>
+  sharedRules('empty-state', () => [
+    '.empty-state { display: flex; flex-direction: column; align-items: center; justify-content: center; }',
+  ]);
 
 /** The picture and the text that stand in for an empty list. */
 export function EmptyStateWidget({
@@ -26,9 +31,9 @@ export function EmptyStateWidget({
     margin: '0 0 8px',
   });
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={emptyClass()}>
       <AssetImage path={image} width={imageWidth} height={imageHeight} />
       <p style={style}>{text}</p>
-    </Box>
+    </div>
   );
 }

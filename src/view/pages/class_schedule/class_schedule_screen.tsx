@@ -1,4 +1,4 @@
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ClassScheduleController } from '../../../controller/class_schedule/class_schedule_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -8,23 +8,36 @@ import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonDatePicker } from '../../widgets/common_date_picker';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { sharedRules } from '../../widgets/shared_rules';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { scaledSize, textSize } from '../../widgets/text_styles';
 import { ClassScheduleListTile } from './component/class_schedule_list_tile';
 
+// Plain elements on rules written once: the page is drawn again at every answer and every picked day.
+const pageClass = () =>
+  sharedRules('schedule-page', () => [
+    `.schedule-page { height: 100%; display: flex; flex-direction: column; background-color: ${CommonColors.white}; }`,
+    '.schedule-page .schedule-calendar.schedule-calendar { width: 48px; height: 48px; }',
+    '.schedule-page .schedule-day-row { display: flex; align-items: center; gap: 8px; padding: 12px 16px; flex-shrink: 0; }',
+    `.schedule-page .schedule-day { font-weight: 600; color: ${CommonColors.ink}; }`,
+    '.schedule-page .schedule-scroll { flex: 1; min-height: 0; overflow-y: auto; }',
+    '.schedule-page .schedule-empty { padding-top: 48px; }',
+    '.schedule-page .schedule-list { list-style: none; margin: 0; padding: 0 0 16px; }',
+  ]);
+
 const DayRow = observer(function DayRow({ controller }: { controller: ClassScheduleController }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.5, flexShrink: 0 }}>
+    <div className="schedule-day-row">
       <AssetImage path="assets/icons/ic_calender_filled.svg" width={scaledSize(22)} height={scaledSize(22)} />
-      <Box
-        component="span"
+      <span
         data-testid="schedule-day"
         aria-live="polite"
-        sx={{ fontSize: textSize('bodyPlus'), fontWeight: 600, color: CommonColors.ink }}
+        className="schedule-day"
+        style={{ fontSize: textSize('bodyPlus') }}
       >
         {controller.dayLabel}
-      </Box>
-    </Box>
+      </span>
+    </div>
   );
 });
 
@@ -32,13 +45,13 @@ const ScheduleBody = observer(function ScheduleBody({ controller }: { controller
   if (controller.isLoading) return <CommonListPlaceholder />;
   if (controller.schedules.length === 0) {
     return (
-      <Box sx={{ pt: 6 }}>
+      <div className="schedule-empty">
         <EmptyStateWidget text={tr('no_class_schedule_to_listed_here')} image="assets/images/img_empty_schedule.png" />
-      </Box>
+      </div>
     );
   }
   return (
-    <Box component="ul" aria-label={tr('class_schedule')} sx={{ listStyle: 'none', m: 0, p: 0, pb: 2 }}>
+    <ul aria-label={tr('class_schedule')} className="schedule-list">
       {controller.schedules.map((schedule, i) => (
         <ClassScheduleListTile
           // Lessons without an id still need a key of their own.
@@ -47,7 +60,7 @@ const ScheduleBody = observer(function ScheduleBody({ controller }: { controller
           onTap={() => controller.openClassAttendance(schedule)}
         />
       ))}
-    </Box>
+    </ul>
   );
 });
 
@@ -62,20 +75,20 @@ export const ClassScheduleScreen = observer(function ClassScheduleScreen({
       initialDate: controller.pickerInitialDate,
     });
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
+    <div className={pageClass()}>
       <CommonAppBar
         title="class_schedule"
         onBack={() => appNavigator.back()}
         actions={
-          <IconButton aria-label={tr('calendar')} onClick={openPicker} sx={{ width: 48, height: 48 }}>
+          <IconButton aria-label={tr('calendar')} onClick={openPicker} className="schedule-calendar">
             <AssetImage path="assets/icons/ic_calender.svg" width={24} height={24} tint={CommonColors.white} />
           </IconButton>
         }
       />
       <DayRow controller={controller} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className="schedule-scroll">
         <ScheduleBody controller={controller} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

@@ -1,4 +1,4 @@
-import { Box, IconButton } from '@mui/material';
+import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import type { ChatController } from '../../../controller/chat/chat_controller';
@@ -12,6 +12,7 @@ import { CommonInputFieldBorder } from '../../widgets/common_input_field_boder';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { InertWhile } from '../../widgets/inert_while';
 import { type MoreOptionsItem, MoreOptionsMenuButton } from '../../widgets/more_options_menu_button';
+import { sharedRules } from '../../widgets/shared_rules';
 import { textSize, useTextStyle } from '../../widgets/text_styles';
 import { GroupChatMessageList } from './component/group_chat_message_list';
 
@@ -30,6 +31,22 @@ function menuItems(controller: GroupChatViewController): MoreOptionsItem[] {
   ];
 }
 
+// The frame is drawn again when the conversation's answer comes: plain elements on rules written once.
+// Doubled classes outrank the buttons' own rules.
+const pageClass = () =>
+  sharedRules('conversation-page', () => [
+    `.conversation-page { height: 100%; display: flex; flex-direction: column; background-color: ${CommonColors.white}; }`,
+    `.conversation-page .conversation-header { height: 80px; flex-shrink: 0; background-color: ${CommonColors.darkAccent};
+      display: flex; align-items: center; padding-left: 4px; padding-right: 4px; }`,
+    '.conversation-page .conversation-button.conversation-button { width: 48px; height: 48px; }',
+    '.conversation-page .conversation-send.conversation-send { margin-right: 16px; }',
+    '.conversation-page .conversation-main { flex: 1; min-height: 0; }',
+    '.conversation-page .conversation-loading { height: 100%; display: grid; place-items: center; }',
+    `.conversation-page .conversation-input { display: flex; align-items: center; flex-shrink: 0;
+      background-color: ${CommonColors.white}; }`,
+    '.conversation-page .conversation-field { flex: 1; min-width: 0; }',
+  ]);
+
 const Header = observer(function Header({ controller }: { controller: GroupChatViewController }) {
   const group = controller.groupChatsView;
   const nameStyle = useTextStyle('titleMedium', {
@@ -41,19 +58,8 @@ const Header = observer(function Header({ controller }: { controller: GroupChatV
     textOverflow: 'ellipsis',
   });
   return (
-    <Box
-      component="header"
-      sx={{
-        height: 80,
-        flexShrink: 0,
-        bgcolor: CommonColors.darkAccent,
-        display: 'flex',
-        alignItems: 'center',
-        pl: 0.5,
-        pr: 0.5,
-      }}
-    >
-      <IconButton aria-label="Back" onClick={() => controller.goBack()} sx={{ width: 48, height: 48 }}>
+    <header className="conversation-header">
+      <IconButton aria-label="Back" onClick={() => controller.goBack()} className="conversation-button">
         <AssetImage path="assets/icons/ic_back.svg" width={24} height={24} tint={CommonColors.white} />
       </IconButton>
       <CommonImageWidget imageUrl={group.image ?? ''} width={60} height={60} radius={50} name={group.name} />
@@ -61,16 +67,16 @@ const Header = observer(function Header({ controller }: { controller: GroupChatV
       <InertWhile when={controller.isLoading}>
         <MoreOptionsMenuButton width={200} items={() => menuItems(controller)} />
       </InertWhile>
-    </Box>
+    </header>
   );
 });
 
 const MessageArea = observer(function MessageArea({ controller }: { controller: GroupChatViewController }) {
   if (controller.isLoading) {
     return (
-      <Box sx={{ height: '100%', display: 'grid', placeItems: 'center' }}>
+      <div className="conversation-loading">
         <CommonLoadingWidget />
-      </Box>
+      </div>
     );
   }
   return <GroupChatMessageList controller={controller} />;
@@ -79,8 +85,8 @@ const MessageArea = observer(function MessageArea({ controller }: { controller: 
 const InputBar = observer(function InputBar({ controller }: { controller: GroupChatViewController }) {
   const sending = controller.isSending;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0, bgcolor: CommonColors.white }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div className="conversation-input">
+      <div className="conversation-field">
         <CommonInputFieldBorder
           controller={controller.messageController}
           label="write_a_message"
@@ -92,22 +98,23 @@ const InputBar = observer(function InputBar({ controller }: { controller: GroupC
               onClick={() =>
                 PickImageOptionsBottomSheet.show((source) => logFailure(controller.picImage(source), 'picImage'))
               }
-              sx={{ width: 48, height: 48 }}
+              className="conversation-button"
             >
               <AssetImage path="assets/icons/ic_media.svg" width={24} height={24} />
             </IconButton>
           }
         />
-      </Box>
+      </div>
       <IconButton
         aria-label="Send"
         aria-disabled={sending || undefined}
         onClick={() => controller.sendTextMessage()}
-        sx={{ width: 48, height: 48, mr: '16px', opacity: sending ? 0.5 : 1 }}
+        className="conversation-button conversation-send"
+        style={{ opacity: sending ? 0.5 : 1 }}
       >
         <AssetImage path="assets/icons/ic_send_message.svg" width={28} height={28} />
       </IconButton>
-    </Box>
+    </div>
   );
 });
 
@@ -121,15 +128,15 @@ export const GroupChatViewScreen = observer(function GroupChatViewScreen({ contr
     for (const face of bubbleFaces) document.fonts?.load(face).catch(() => undefined);
   }, []);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
+    <div className={pageClass()}>
       <Header controller={controller} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <main className="conversation-main">
         <MessageArea controller={controller} />
-      </Box>
+      </main>
       {/* While a deletion or a mute runs, nothing can be written or sent to the group. */}
       <InertWhile when={controller.isLoading}>
         <InputBar controller={controller} />
       </InertWhile>
-    </Box>
+    </div>
   );
 });

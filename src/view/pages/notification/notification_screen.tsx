@@ -1,7 +1,7 @@
 import CheckCircleOutlineRounded from '@mui/icons-material/CheckCircleOutlineRounded';
 import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
 import NotificationsOffOutlined from '@mui/icons-material/NotificationsOffOutlined';
-import { Box, Button, ButtonBase } from '@mui/material';
+import { Button, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -14,15 +14,46 @@ import type { Notification } from '../../../model/notification_res_model';
 import { platform } from '../../../platform';
 import { logFailure } from '../../../utils/helpers';
 import { CommonAppBar } from '../../widgets/common_app_bar';
-import { touchTarget48 } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { PullToRefresh } from '../../widgets/pull_to_refresh';
+import { sharedRules } from '../../widgets/shared_rules';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
 import { measureRowWithoutLayout } from '../../widgets/virtual_rows';
 import { NotificationCard } from './component/notification_card';
 import type { NotificationFilter } from './notification_category';
+
+// The bar and the chips are drawn again at every answer and every filter: plain elements on rules written
+// once. Doubled classes outrank the buttons' own rules.
+const pageClass = () =>
+  sharedRules('notifications-page', () => [
+    `.notifications-page { height: 100%; display: flex; flex-direction: column; background-color: ${CommonColors.greyMist}; }`,
+    `.notifications-page .notifications-mark-all.notifications-mark-all { color: ${CommonColors.white}; text-transform: none;
+      min-height: 48px; white-space: nowrap; }`,
+    `.notifications-page .notifications-filters { display: flex; align-items: center; gap: 8px; padding: 10px 16px;
+      background-color: ${CommonColors.white}; box-shadow: 0 2px 6px ${withOpacity(CommonColors.nearBlack, 0.06)};
+      position: relative; z-index: 1; }`,
+    '.notifications-page .notifications-tabs { display: flex; gap: 8px; min-width: 0; }',
+    '.notifications-page .notifications-gap { flex: 1; }',
+    `.notifications-page .notifications-chip.notifications-chip { position: relative; min-height: 48px; padding: 7px 14px;
+      border-radius: 20px; font-family: inherit; font-weight: 500; white-space: nowrap;
+      color: ${withOpacity(CommonColors.ink, 0.7)}; background-color: ${withOpacity(CommonColors.grey, 0.12)};
+      box-shadow: none; transition: background-color 200ms, color 200ms, box-shadow 200ms; }`,
+    `.notifications-page .notifications-chip.notifications-chip::after { content: ""; position: absolute; left: 0; right: 0;
+      top: calc(50% - 24px); height: 48px; }`,
+    `.notifications-page .notifications-chip.notifications-chip-on { font-weight: 700; color: ${CommonColors.white};
+      background-color: ${CommonColors.primary}; box-shadow: 0 3px 8px ${withOpacity(CommonColors.primary, 0.3)}; }`,
+    '.notifications-page .notifications-chip.notifications-chip-still { transition: none; }',
+    `.notifications-page .notifications-read-all.notifications-read-all { display: flex; gap: 4px; min-height: 48px;
+      padding: 0 4px; border-radius: 8px; }`,
+    `.notifications-page .notifications-none { display: flex; flex-direction: column; align-items: center;
+      justify-content: center; padding: 0 24px; }`,
+    `.notifications-page .notifications-none-disc { border-radius: 50%; display: grid; place-items: center;
+      background-color: ${withOpacity(CommonColors.primary, 0.08)}; }`,
+    '.notifications-page .notifications-empty { display: grid; place-items: center; }',
+    '.notifications-page .notifications-virtual { position: relative; margin: 0; padding: 0; list-style: none; }',
+  ]);
 
 /** What the chosen filter lets through, in list order. */
 export function filteredNotifications(list: readonly Notification[], filter: NotificationFilter): Notification[] {
@@ -47,13 +78,8 @@ const MarkAllAction = observer(function MarkAllAction({ controller }: { controll
     <Button
       onClick={() => markAll(controller)}
       startIcon={<DoneAllRounded />}
-      sx={{
-        color: CommonColors.white,
-        textTransform: 'none',
-        minHeight: 48,
-        fontSize: textSize('compact'),
-        whiteSpace: 'nowrap',
-      }}
+      className="notifications-mark-all"
+      style={{ fontSize: textSize('compact') }}
     >
       {markAllLabel()}
     </Button>
@@ -67,21 +93,10 @@ function FilterChip({ label, selected, onTap }: { label: string; selected: boole
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      sx={{
-        ...touchTarget48,
-        minHeight: 48,
-        px: '14px',
-        py: '7px',
-        borderRadius: '20px',
-        fontFamily: 'inherit',
-        fontSize: textSize('compact'),
-        fontWeight: selected ? 700 : 500,
-        whiteSpace: 'nowrap',
-        color: selected ? CommonColors.white : withOpacity(CommonColors.ink, 0.7),
-        bgcolor: selected ? CommonColors.primary : withOpacity(CommonColors.grey, 0.12),
-        boxShadow: selected ? `0 3px 8px ${withOpacity(CommonColors.primary, 0.3)}` : 'none',
-        transition: reduced ? 'none' : 'background-color 200ms, color 200ms, box-shadow 200ms',
-      }}
+      className={['notifications-chip', selected && 'notifications-chip-on', reduced && 'notifications-chip-still']
+        .filter(Boolean)
+        .join(' ')}
+      style={{ fontSize: textSize('compact') }}
     >
       {label}
     </ButtonBase>
@@ -107,34 +122,19 @@ const FilterBar = observer(function FilterBar({
     whiteSpace: 'nowrap',
   });
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        px: '16px',
-        py: '10px',
-        bgcolor: CommonColors.white,
-        boxShadow: `0 2px 6px ${withOpacity(CommonColors.nearBlack, 0.06)}`,
-        position: 'relative',
-        zIndex: 1,
-      }}
-    >
-      <Box role="tablist" aria-label={tr('notifications')} sx={{ display: 'flex', gap: '8px', minWidth: 0 }}>
+    <div className="notifications-filters">
+      <div role="tablist" aria-label={tr('notifications')} className="notifications-tabs">
         <FilterChip label={`All (${all})`} selected={filter === 'All'} onTap={() => onFilter('All')} />
         <FilterChip label={`Unread (${unread})`} selected={filter === 'Unread'} onTap={() => onFilter('Unread')} />
-      </Box>
-      <Box sx={{ flex: 1 }} />
+      </div>
+      <div className="notifications-gap" />
       {unread > 0 && (
-        <ButtonBase
-          onClick={() => markAll(controller)}
-          sx={{ display: 'flex', gap: '4px', minHeight: 48, px: '4px', borderRadius: '8px' }}
-        >
-          <CheckCircleOutlineRounded sx={{ color: CommonColors.primary, fontSize: textSize('title') }} />
+        <ButtonBase onClick={() => markAll(controller)} className="notifications-read-all">
+          <CheckCircleOutlineRounded style={{ color: CommonColors.primary, fontSize: textSize('title') }} />
           <span style={linkStyle}>Read all</span>
         </ButtonBase>
       )}
-    </Box>
+    </div>
   );
 });
 
@@ -153,31 +153,13 @@ function NoUnread() {
     textAlign: 'center',
   });
   return (
-    <Box
-      sx={{
-        minHeight: SizeConfig.heightMultiplier * 50,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: '24px',
-      }}
-    >
-      <Box
-        sx={{
-          width: scaledSize(72),
-          height: scaledSize(72),
-          borderRadius: '50%',
-          bgcolor: withOpacity(CommonColors.primary, 0.08),
-          display: 'grid',
-          placeItems: 'center',
-        }}
-      >
-        <NotificationsOffOutlined sx={{ fontSize: textSize('displayLarge'), color: CommonColors.primary }} />
-      </Box>
+    <div className="notifications-none" style={{ minHeight: SizeConfig.heightMultiplier * 50 }}>
+      <div className="notifications-none-disc" style={{ width: scaledSize(72), height: scaledSize(72) }}>
+        <NotificationsOffOutlined style={{ fontSize: textSize('displayLarge'), color: CommonColors.primary }} />
+      </div>
       <p style={headStyle}>No Unread Notifications</p>
       <p style={subStyle}>You're all caught up! Enjoy your day.</p>
-    </Box>
+    </div>
   );
 }
 
@@ -257,10 +239,10 @@ function VirtualNotificationList({
     getItemKey: (index) => shown[index]?.id ?? `at-${index}`,
   });
   return (
-    <Box
-      component="ul"
+    <ul
       aria-label={tr('notifications')}
-      sx={{ position: 'relative', m: 0, p: 0, listStyle: 'none', height: virtualizer.getTotalSize() }}
+      className="notifications-virtual"
+      style={{ height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((item) => {
         const notification = shown[item.index];
@@ -283,7 +265,7 @@ function VirtualNotificationList({
           </li>
         );
       })}
-    </Box>
+    </ul>
   );
 }
 
@@ -296,9 +278,9 @@ const Body = observer(function Body({ controller }: { controller: NotificationCo
     if (loading) return <CommonListPlaceholder />;
     if (empty) {
       return (
-        <Box sx={{ minHeight: SizeConfig.heightMultiplier * 75, display: 'grid', placeItems: 'center' }}>
+        <div className="notifications-empty" style={{ minHeight: SizeConfig.heightMultiplier * 75 }}>
           <EmptyStateWidget text={tr('notification_not_found')} />
-        </Box>
+        </div>
       );
     }
     return <NotificationList controller={controller} filter={filter} scrollElement={scrollElement} />;
@@ -317,14 +299,14 @@ const Body = observer(function Body({ controller }: { controller: NotificationCo
 export function NotificationScreen() {
   const controller = useFind(NotificationController);
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.greyMist }}>
+    <div className={pageClass()}>
       <CommonAppBar
         title="notifications"
         onBack={() => appNavigator.back()}
         actions={<MarkAllAction controller={controller} />}
       />
       <Body controller={controller} />
-    </Box>
+    </div>
   );
 }
 

@@ -1,35 +1,36 @@
-import { Box, type SxProps, type Theme } from '@mui/material';
-import { keyframes } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { CommonColors, withOpacity } from '../common_colors';
-
-const sweep = keyframes`
-  from { background-position: 100% 0; }
-  to { background-position: 0 0; }
-`;
+import { sharedRules } from '../shared_rules';
 
 const base = withOpacity(CommonColors.grey, 0.3);
 const highlight = withOpacity(CommonColors.grey, 0.12);
 
+// Placeholders stand in every list page's first drawing: plain elements on rules written once, where
+// styled elements would have their styles turned into rules again at each drawing.
 /** A white shape painted over with the moving grey gradient, the highlight crossing once every 1500 ms. */
-const shimmer: SxProps<Theme> = {
-  backgroundColor: CommonColors.white,
-  backgroundImage: `linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%)`,
-  backgroundSize: '300% 100%',
-  backgroundRepeat: 'no-repeat',
-  animation: `${sweep} 1500ms linear infinite`,
-  '@media (prefers-reduced-motion: reduce)': { animation: 'none', backgroundPosition: '50% 0' },
-};
-
-function Shape({ sx }: { sx: SxProps<Theme> }) {
-  return <Box sx={[shimmer, ...(Array.isArray(sx) ? sx : [sx])] as SxProps<Theme>} />;
-}
+const shimmerClass = () =>
+  sharedRules('shimmer', () => [
+    '@keyframes shimmer-sweep { from { background-position: 100% 0; } to { background-position: 0 0; } }',
+    `.shimmer { background-color: ${CommonColors.white}; background-size: 300% 100%; background-repeat: no-repeat;
+      background-image: linear-gradient(90deg, ${base} 0%, ${base} 35%, ${highlight} 50%, ${base} 65%, ${base} 100%);
+      animation: shimmer-sweep 1500ms linear infinite; }`,
+    '@media (prefers-reduced-motion: reduce) { .shimmer { animation: none; background-position: 50% 0; } }',
+    '.shimmer-fill { width: 100%; height: 100%; }',
+    `.list-placeholder { height: 100%; overflow-y: auto; padding: 12px 16px; display: flex; flex-direction: column;
+      gap: 8px; }`,
+    '.list-placeholder .list-placeholder-row { width: 100%; height: 100px; border-radius: 10px; flex-shrink: 0; }',
+    '.home-placeholder { display: flex; flex-direction: column; }',
+    `.home-placeholder .home-placeholder-box { border-radius: 10px; flex-shrink: 0; max-width: calc(100% - 32px);
+      margin: 10px 16px; height: 100px; }`,
+  ]);
 
 /** The placeholder of an image while it loads: fills the space it is given. */
 export function ImagePlaceholder() {
+  shimmerClass();
   return (
-    <Box aria-hidden sx={{ width: '100%', height: '100%' }}>
-      <Shape sx={{ width: '100%', height: '100%' }} />
-    </Box>
+    <div aria-hidden className="shimmer-fill">
+      <div className="shimmer shimmer-fill" />
+    </div>
   );
 }
 
@@ -37,37 +38,32 @@ const listRows = ['r1', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8'];
 
 /** The placeholder of a list page while its data loads: eight rows. */
 export function CommonListPlaceholder() {
+  shimmerClass();
   return (
-    <Box
-      role="progressbar"
-      aria-label="loading"
-      sx={{
-        height: '100%',
-        overflowY: 'auto',
-        px: '16px',
-        py: '12px',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '8px',
-      }}
-    >
+    <div role="progressbar" aria-label="loading" className="list-placeholder">
       {listRows.map((row) => (
-        <Shape key={row} sx={{ width: '100%', height: 100, borderRadius: '10px', flexShrink: 0 }} />
+        <div key={row} className="shimmer list-placeholder-row" />
       ))}
-    </Box>
+    </div>
   );
 }
 
+const homeBoxes: readonly (readonly [string, CSSProperties])[] = [
+  ['picture', { width: 300, height: 200, marginTop: 20, marginBottom: 20 }],
+  ['lead', { width: 200, height: 150, marginTop: 20, marginBottom: 20 }],
+  ['first', {}],
+  ['second', {}],
+  ['third', {}],
+];
+
 /** The placeholder of the home tab while its data loads. */
 export function HomeScreenPlaceholder() {
-  const box = { borderRadius: '10px', flexShrink: 0, maxWidth: 'calc(100% - 32px)' };
+  shimmerClass();
   return (
-    <Box role="progressbar" aria-label="loading" sx={{ display: 'flex', flexDirection: 'column' }}>
-      <Shape sx={{ ...box, width: 300, height: 200, mx: '16px', my: '20px' }} />
-      <Shape sx={{ ...box, width: 200, height: 150, mx: '16px', my: '20px' }} />
-      {['first', 'second', 'third'].map((row) => (
-        <Shape key={row} sx={{ ...box, width: 'auto', height: 100, mx: '16px', my: '10px' }} />
+    <div role="progressbar" aria-label="loading" className="home-placeholder">
+      {homeBoxes.map(([key, style]) => (
+        <div key={key} className="shimmer home-placeholder-box" style={style} />
       ))}
-    </Box>
+    </div>
   );
 }

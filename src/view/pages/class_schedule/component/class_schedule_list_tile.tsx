@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 import { lessonTime } from '../../../../controller/class_schedule/lesson_time';
 import { tr } from '../../../../framework/tr';
@@ -6,6 +6,7 @@ import type { Schedule } from '../../../../model/schedule_res_model';
 import { isTodayAttendance } from '../../../../utils/extension/extension';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
+import { sharedRules } from '../../../widgets/shared_rules';
 import { scaledSize, textSize } from '../../../widgets/text_styles';
 
 export interface AttendanceState {
@@ -37,18 +38,33 @@ export interface ClassScheduleListTileProps {
   onTap?: () => void;
 }
 
+// A day lists several cards: plain elements on rules written once, where styled elements would have their
+// styles turned into rules again on every drawing. Doubled classes outrank the button's own rules.
+const cardClass = () =>
+  sharedRules('lesson-card', () => [
+    '.lesson-card { display: block; }',
+    `.lesson-card-frame.lesson-card-frame { margin: 8px 16px; padding: 12px; border-radius: 12px;
+      background-color: ${CommonColors.lavender}; display: flex; }`,
+    '.lesson-card .lesson-card-open.lesson-card-open { width: calc(100% - 32px); min-height: 48px; }',
+    '.lesson-card .lesson-card-content { width: 100%; display: flex; flex-direction: column; gap: 6px; text-align: left; }',
+    '.lesson-card .lesson-card-top { display: flex; align-items: flex-start; gap: 8px; }',
+    `.lesson-card .lesson-card-subject { flex: 1; min-width: 0; font-weight: 600; color: ${CommonColors.ink};
+      display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }`,
+    `.lesson-card .lesson-card-room { flex-shrink: 0; color: ${CommonColors.grey}; padding-top: 2px; }`,
+    '.lesson-card .lesson-card-line { display: flex; align-items: center; gap: 8px; min-height: 24px; }',
+    `.lesson-card .lesson-card-line-text { flex: 1; min-width: 0; color: ${CommonColors.ink}; overflow-wrap: anywhere; }`,
+    '.lesson-card .lesson-card-state { flex-shrink: 0; font-weight: 500; text-decoration: underline; }',
+  ]);
+
 function IconLine({ icon, text, children }: { icon: string; text: string; children?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 24 }}>
+    <div className="lesson-card-line">
       <AssetImage path={icon} width={scaledSize(20)} height={scaledSize(20)} />
-      <Box
-        component="span"
-        sx={{ flex: 1, minWidth: 0, fontSize: textSize('compact'), color: CommonColors.ink, overflowWrap: 'anywhere' }}
-      >
+      <span className="lesson-card-line-text" style={{ fontSize: textSize('compact') }}>
         {text}
-      </Box>
+      </span>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -58,66 +74,39 @@ export function ClassScheduleListTile({ schedule, onTap }: ClassScheduleListTile
   const state = attendanceState(schedule);
   const tappable = state.opens && onTap !== undefined;
   const content = (
-    <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: 0.75, textAlign: 'left' }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Box
-          component="span"
-          sx={{
-            flex: 1,
-            minWidth: 0,
-            fontSize: textSize('subtitle'),
-            fontWeight: 600,
-            color: CommonColors.ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+    <div className="lesson-card-content">
+      <div className="lesson-card-top">
+        <span className="lesson-card-subject" style={{ fontSize: textSize('subtitle') }}>
           {details?.subject?.name ?? 'NA'}
-        </Box>
-        <Box component="span" sx={{ flexShrink: 0, fontSize: textSize('small'), color: CommonColors.grey, pt: 0.25 }}>
+        </span>
+        <span className="lesson-card-room" style={{ fontSize: textSize('small') }}>
           {`${tr('class_room:')} ${details?.roomNo ?? ''}`}
-        </Box>
-      </Box>
+        </span>
+      </div>
       <IconLine icon="assets/icons/ic_standard.svg" text={details?.classes?.name ?? ''} />
       <IconLine icon="assets/icons/ic_clock.svg" text={lessonTimeRange(schedule)}>
-        <Box
-          component="span"
+        <span
           data-testid="attendance-state"
-          sx={{
-            flexShrink: 0,
-            fontSize: textSize('compact'),
-            fontWeight: 500,
-            color: state.color,
-            textDecoration: 'underline',
-          }}
+          className="lesson-card-state"
+          style={{ fontSize: textSize('compact'), color: state.color }}
         >
           {tr(state.label)}
-        </Box>
+        </span>
       </IconLine>
-    </Box>
+    </div>
   );
-  const frame = {
-    mx: 2,
-    my: 1,
-    p: 1.5,
-    borderRadius: '12px',
-    bgcolor: CommonColors.lavender,
-    display: 'flex',
-  } as const;
   if (!tappable) {
     return (
-      <Box component="li" data-testid="lesson-card" sx={frame}>
+      <li data-testid="lesson-card" className={`${cardClass()} lesson-card-frame`}>
         {content}
-      </Box>
+      </li>
     );
   }
   return (
-    <Box component="li" data-testid="lesson-card" sx={{ display: 'block' }}>
-      <ButtonBase onClick={onTap} sx={{ ...frame, width: 'calc(100% - 32px)', minHeight: 48 }}>
+    <li data-testid="lesson-card" className={cardClass()}>
+      <ButtonBase onClick={onTap} className="lesson-card-frame lesson-card-open">
         {content}
       </ButtonBase>
-    </Box>
+    </li>
   );
 }

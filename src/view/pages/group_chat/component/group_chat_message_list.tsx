@@ -44,15 +44,103 @@ const listClass = () =>
     '.chat-message-list > ol > li { position: absolute; top: 0; left: 0; width: 100%; }',
   ]);
 
-/**
- * The conversation's messages, oldest at the top. Only the rows in view are drawn, so a group with
- * hundreds of messages opens and follows new ones as fast as a short one.
- */
-export const GroupChatMessageList = observer(function GroupChatMessageList({
-  controller,
-}: {
+// Up to about two screenfuls every row is drawn: setting up and measuring a virtual list would cost more
+// than the few rows it leaves out.
+const plainListLength = 16;
+
+interface ListProps {
   controller: GroupChatViewController;
-}) {
+}
+
+/**
+ * The conversation's messages, oldest at the top. In a long conversation only the rows in view are drawn,
+ * so a group with hundreds of messages opens and follows new ones as fast as a short one.
+ */
+export const GroupChatMessageList = observer(function GroupChatMessageList({ controller }: ListProps) {
+  return controller.groupChatsView.messages.length > plainListLength ? (
+    <VirtualMessageList controller={controller} />
+  ) : (
+    <PlainMessageList controller={controller} />
+  );
+});
+
+function showEnd(element: HTMLElement | null): void {
+  if (element) element.scrollTop = element.scrollHeight;
+}
+
+/**
+ * Places every row as the virtual list does (below the whole-pixel heights of the rows above it, the gaps
+ * and the padding) and gives the list's height. All heights are read before any row moves: one layout.
+ */
+function placeRows(list: HTMLElement): number {
+  const rows = Array.from(list.children) as HTMLElement[];
+  const heights = rows.map((row) => row.offsetHeight);
+  let start = listPadding;
+  rows.forEach((row, index) => {
+    row.style.transform = `translateY(${start}px)`;
+    start += heights[index] + rowGap;
+  });
+  const total = rows.length > 0 ? start - rowGap + listPadding : 2 * listPadding;
+  list.style.height = `${total}px`;
+  return total;
+}
+
+/** Every row drawn and placed before the frame is painted, opened at the newest message. */
+const PlainMessageList = observer(function PlainMessageList({ controller }: ListProps) {
+  const messages = controller.groupChatsView.messages;
+  const scrollRef = useRef<HTMLElement>(null);
+  const listRef = useRef<HTMLOListElement>(null);
+  const myId = PreferenceManager.user?.id;
+  useLayoutEffect(
+    () => controller.scrollController.attach({ scrollToEnd: () => showEnd(scrollRef.current) }),
+    [controller],
+  );
+  // A row whose height changes later moves the older rows up, not the newest out of view.
+  const resizes = useRef<ResizeObserver | undefined>(undefined);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const scroller = scrollRef.current;
+    if (!list || !scroller || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      const fromEnd = list.offsetHeight - scroller.scrollTop;
+      scroller.scrollTop = placeRows(list) - fromEnd;
+    });
+    resizes.current = observer;
+    return () => {
+      observer.disconnect();
+      resizes.current = undefined;
+    };
+  }, []);
+  // At every drawing: the rows may have changed in place.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list) return;
+    placeRows(list);
+    for (const row of Array.from(list.children)) resizes.current?.observe(row);
+  });
+  // Shown at the newest message when opened and whenever a reload brings more.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new list of messages is shown at its end
+  useLayoutEffect(() => showEnd(scrollRef.current), [messages]);
+  return (
+    <section
+      ref={scrollRef}
+      className={listClass()}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the conversation to scroll it
+      tabIndex={0}
+      aria-label={tr('chat')}
+    >
+      <ol ref={listRef}>
+        {messages.map((message, index) => (
+          <li key={message.id ?? `at-${index}`} data-index={index}>
+            <GroupChatViewListTile message={message} myId={myId} />
+          </li>
+        ))}
+      </ol>
+    </section>
+  );
+});
+
+const VirtualMessageList = observer(function VirtualMessageList({ controller }: ListProps) {
   const messages = controller.groupChatsView.messages;
   const scrollRef = useRef<HTMLElement>(null);
   // Read at each drawing: the stored teacher decides which messages are the teacher's own.

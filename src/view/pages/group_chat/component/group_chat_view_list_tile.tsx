@@ -9,7 +9,7 @@ import type { Message } from '../../../../model/group_chat_view_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
-import { sharedRules } from '../../../widgets/shared_rules';
+import { declarations, sharedRules } from '../../../widgets/shared_rules';
 import { textSize } from '../../../widgets/text_styles';
 
 const imagePreviewRoute = '/route_common_image_preview_screen';
@@ -38,39 +38,29 @@ interface TileProps {
   myId: number | null | undefined;
 }
 
-/** A style object as CSS declarations: numbers in px, but for the unitless line height and weight. */
-function declarations(style: CSSProperties): string {
-  return Object.entries(style)
-    .filter(([, value]) => value != null)
-    .map(([name, value]) => {
-      const property = name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-      const unitless = name === 'lineHeight' || name === 'fontWeight';
-      return `${property}: ${typeof value === 'number' && !unitless ? `${value}px` : value};`;
-    })
-    .join(' ');
-}
-
 // Rules written once, from the app's text styles (fixed for the run): a conversation draws many rows,
 // and a class costs no style work per element and per drawing.
 function tileClass(typography: Partial<Record<TextStyleName, CSSProperties>>): string {
-  const text = (name: TextStyleName, overrides: CSSProperties) => declarations({ ...typography[name], ...overrides });
-  const wrapped: CSSProperties = { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' };
-  return sharedRules('chat-tile', [
-    '.chat-tile { display: flex; align-items: flex-start; }',
-    '.chat-tile .chat-avatar { margin-left: 16px; border-radius: 50%; overflow: hidden; flex-shrink: 0; }',
-    '.chat-tile .chat-gap { width: 8px; flex-shrink: 0; }',
-    '.chat-tile .chat-their-image { margin-left: 16px; }',
-    '.chat-tile .chat-mine { flex: 1; min-width: 0; display: flex; justify-content: flex-end; padding-right: 16px; }',
-    `.chat-tile .chat-bubble { background-color: ${bubbleColour}; min-width: 0; }`,
-    '.chat-tile .chat-bubble-theirs { padding: 13px; border-radius: 0 16px 16px 16px; }',
-    '.chat-tile .chat-bubble-mine { padding: 16px; border-radius: 16px 16px 0 16px; text-align: right; }',
-    `.chat-tile .chat-name { ${text('titleSmall', { margin: 0, fontSize: textSize('body'), fontWeight: 500, color: CommonColors.primary })} }`,
-    `.chat-tile .chat-their-text { ${text('bodySmall', { margin: '2px 0 0', fontSize: textSize('small'), fontWeight: 600, color: CommonColors.ink, ...wrapped })} }`,
-    `.chat-tile .chat-my-text { ${text('bodySmall', { margin: 0, fontSize: textSize('small'), color: CommonColors.green, ...wrapped })} }`,
-    `.chat-tile .chat-time { ${text('bodySmall', { margin: '4px 0 0', fontSize: textSize('caption'), textAlign: 'right' })} }`,
-    `.chat-tile .chat-their-time { color: ${CommonColors.primary}; }`,
-    `.chat-tile .chat-my-time { color: ${CommonColors.ink}; }`,
-  ]);
+  return sharedRules('chat-tile', () => {
+    const text = (name: TextStyleName, overrides: CSSProperties) => declarations({ ...typography[name], ...overrides });
+    const wrapped: CSSProperties = { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' };
+    return [
+      '.chat-tile { display: flex; align-items: flex-start; }',
+      '.chat-tile .chat-avatar { margin-left: 16px; border-radius: 50%; overflow: hidden; flex-shrink: 0; }',
+      '.chat-tile .chat-gap { width: 8px; flex-shrink: 0; }',
+      '.chat-tile .chat-their-image { margin-left: 16px; }',
+      '.chat-tile .chat-mine { flex: 1; min-width: 0; display: flex; justify-content: flex-end; padding-right: 16px; }',
+      `.chat-tile .chat-bubble { background-color: ${bubbleColour}; min-width: 0; }`,
+      '.chat-tile .chat-bubble-theirs { padding: 13px; border-radius: 0 16px 16px 16px; }',
+      '.chat-tile .chat-bubble-mine { padding: 16px; border-radius: 16px 16px 0 16px; text-align: right; }',
+      `.chat-tile .chat-name { ${text('titleSmall', { margin: 0, fontSize: textSize('body'), fontWeight: 500, color: CommonColors.primary })} }`,
+      `.chat-tile .chat-their-text { ${text('bodySmall', { margin: '2px 0 0', fontSize: textSize('small'), fontWeight: 600, color: CommonColors.ink, ...wrapped })} }`,
+      `.chat-tile .chat-my-text { ${text('bodySmall', { margin: 0, fontSize: textSize('small'), color: CommonColors.green, ...wrapped })} }`,
+      `.chat-tile .chat-time { ${text('bodySmall', { margin: '4px 0 0', fontSize: textSize('caption'), textAlign: 'right' })} }`,
+      `.chat-tile .chat-their-time { color: ${CommonColors.primary}; }`,
+      `.chat-tile .chat-my-time { color: ${CommonColors.ink}; }`,
+    ];
+  });
 }
 
 /** One message: the teacher's own at the right, the students' at the left with their picture. */

@@ -6,13 +6,16 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { ButtonBase, type SvgIconProps } from '@mui/material';
-import { type ComponentType, memo, useState } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { type ComponentType, type CSSProperties, memo, useState } from 'react';
+import type { TextStyleName } from '../../../../config/app_theme';
 import { isUnread } from '../../../../controller/notification/notification_controller';
 import { DateTime } from '../../../../model/date_time';
 import type { Notification } from '../../../../model/notification_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
-import { sizedText, textSize, useTextStyle } from '../../../widgets/text_styles';
+import { declarations, sharedRules } from '../../../widgets/shared_rules';
+import { sizedText, textSize } from '../../../widgets/text_styles';
 import {
   getCategoryInfo,
   type NotificationCategoryInfo,
@@ -31,21 +34,36 @@ const icons: Record<NotificationIcon, ComponentType<SvgIconProps>> = {
 
 const pictureSize = 44;
 
+// The list draws a card per notification: plain elements on rules written once, only the category's
+// colours set on each. Doubled classes outrank the button's own rules.
+const cardClass = () =>
+  sharedRules('notification-card', () => [
+    `.notification-card.notification-card { position: relative; display: flex; align-items: flex-start; gap: 12px;
+      width: 100%; box-sizing: border-box; padding: 14px 16px 14px 18px; text-align: left; overflow: hidden;
+      border-radius: 16px; }`,
+    `.notification-card.notification-card-read { background-color: ${withOpacity(CommonColors.white, 0.85)};
+      border: 1px solid ${withOpacity(CommonColors.grey, 0.2)}; box-shadow: 0 2px 6px ${withOpacity(CommonColors.grey, 0.1)}; }`,
+    '.notification-card .notification-stripe { position: absolute; left: 0; top: 0; bottom: 0; width: 4.5px; }',
+    `.notification-card .notification-icon { width: ${pictureSize}px; height: ${pictureSize}px; flex-shrink: 0;
+      border-radius: 12px; display: grid; place-items: center; }`,
+    `.notification-card .notification-avatar { width: ${pictureSize}px; height: ${pictureSize}px; flex-shrink: 0;
+      border-radius: 50%; object-fit: cover; box-sizing: border-box; }`,
+    '.notification-card .notification-text { flex: 1; min-width: 0; }',
+    '.notification-card .notification-head { display: flex; align-items: center; gap: 8px; }',
+    '.notification-card .notification-tag { padding: 2px 8px; border-radius: 6px; }',
+    '.notification-card .notification-gap { flex: 1; }',
+    `.notification-card .notification-mark { align-self: center; width: 8px; height: 8px; flex-shrink: 0;
+      border-radius: 50%; }`,
+  ]);
+
 function IconBox({ category, unread }: { category: NotificationCategoryInfo; unread: boolean }) {
   const Icon = icons[category.icon];
   const color = unread ? category.color : CommonColors.grey;
   return (
     <div
       data-testid="category-icon"
-      style={{
-        width: pictureSize,
-        height: pictureSize,
-        flexShrink: 0,
-        borderRadius: '12px',
-        backgroundColor: withOpacity(color, 0.12),
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      className="notification-icon"
+      style={{ backgroundColor: withOpacity(color, 0.12) }}
     >
       <Icon style={{ fontSize: 22, color }} />
     </div>
@@ -62,17 +80,37 @@ function Picture({ notification, category, unread }: Props & { category: Notific
       src={Helpers.getCompleteUrl(avatar)}
       alt=""
       onError={() => setFailed(true)}
-      style={{
-        width: pictureSize,
-        height: pictureSize,
-        flexShrink: 0,
-        borderRadius: '50%',
-        objectFit: 'cover',
-        boxSizing: 'border-box',
-        border: `1.5px solid ${unread ? category.color : withOpacity(CommonColors.grey, 0.3)}`,
-      }}
+      className="notification-avatar"
+      style={{ border: `1.5px solid ${unread ? category.color : withOpacity(CommonColors.grey, 0.3)}` }}
     />
   );
+}
+
+type Typography = Partial<Record<TextStyleName, CSSProperties>>;
+
+// The card's texts on rules written once, from the app's text styles (fixed for the run).
+function textClass(typography: Typography): string {
+  return sharedRules('notification-text', () => {
+    const text = (name: TextStyleName, style: CSSProperties) => declarations({ ...typography[name], ...style });
+    return [
+      `.notification-card .notification-tag-text { ${text('bodySmall', sizedText('caption', { fontWeight: 700, margin: 0 }))} }`,
+      `.notification-card .notification-time { ${text('bodySmall', sizedText('caption', { color: CommonColors.grey, margin: 0 }))} }`,
+      `.notification-card .notification-title { ${text(
+        'titleMedium',
+        sizedText('body', { fontWeight: 700, color: CommonColors.ink, margin: '6px 0 0', overflowWrap: 'anywhere' }),
+      )} }`,
+      `.notification-card .notification-message { ${text(
+        'bodyMedium',
+        sizedText('compact', {
+          fontWeight: 400,
+          color: withOpacity(CommonColors.ink, 0.8),
+          margin: '4px 0 0',
+          overflowWrap: 'anywhere',
+        }),
+      )} }`,
+      `.notification-card .notification-message.notification-message-unread { font-weight: 500; color: ${CommonColors.ink}; }`,
+    ];
+  });
 }
 
 interface Props {
@@ -86,21 +124,7 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
   const title = shownTitle(notification, category);
   const time = Helpers.formatTimeDifferenceWithAMPM(notification.createdAt ?? DateTime.now());
   const c = category.color;
-  const tagStyle = useTextStyle('bodySmall', sizedText('caption', { fontWeight: 700, color: c, margin: 0 }));
-  const timeStyle = useTextStyle('bodySmall', sizedText('caption', { color: CommonColors.grey, margin: 0 }));
-  const titleStyle = useTextStyle(
-    'titleMedium',
-    sizedText('body', { fontWeight: 700, color: CommonColors.ink, margin: '6px 0 0', overflowWrap: 'anywhere' }),
-  );
-  const messageStyle = useTextStyle(
-    'bodyMedium',
-    sizedText('compact', {
-      fontWeight: unread ? 500 : 400,
-      color: unread ? CommonColors.ink : withOpacity(CommonColors.ink, 0.8),
-      margin: '4px 0 0',
-      overflowWrap: 'anywhere',
-    }),
-  );
+  textClass(useTheme().typography as unknown as Typography);
   return (
     <ButtonBase
       component="div"
@@ -108,59 +132,47 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
       aria-label={[category.label, time, title, notification.message].filter(Boolean).join(', ')}
       data-unread={unread}
       onClick={onTap}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: '12px',
-        width: '100%',
-        boxSizing: 'border-box',
-        padding: '14px 16px 14px 18px',
-        textAlign: 'left',
-        overflow: 'hidden',
-        borderRadius: '16px',
-        backgroundColor: unread ? CommonColors.white : withOpacity(CommonColors.white, 0.85),
-        border: unread ? `1.2px solid ${withOpacity(c, 0.3)}` : `1px solid ${withOpacity(CommonColors.grey, 0.2)}`,
-        boxShadow: unread ? `0 4px 12px ${withOpacity(c, 0.12)}` : `0 2px 6px ${withOpacity(CommonColors.grey, 0.1)}`,
-      }}
+      className={
+        unread ? `${cardClass()} notification-card` : `${cardClass()} notification-card notification-card-read`
+      }
+      style={
+        unread
+          ? {
+              backgroundColor: CommonColors.white,
+              border: `1.2px solid ${withOpacity(c, 0.3)}`,
+              boxShadow: `0 4px 12px ${withOpacity(c, 0.12)}`,
+            }
+          : undefined
+      }
     >
       <div
         aria-hidden
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          bottom: 0,
-          width: '4.5px',
-          backgroundColor: unread ? c : withOpacity(CommonColors.grey, 0.3),
-        }}
+        className="notification-stripe"
+        style={{ backgroundColor: unread ? c : withOpacity(CommonColors.grey, 0.3) }}
       />
       <Picture notification={notification} unread={unread} category={category} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <span style={{ padding: '2px 8px', borderRadius: '6px', backgroundColor: withOpacity(c, 0.1) }}>
-            <span style={tagStyle}>{category.label}</span>
+      <div className="notification-text">
+        <div className="notification-head">
+          <span className="notification-tag" style={{ backgroundColor: withOpacity(c, 0.1) }}>
+            <span className="notification-tag-text" style={{ color: c }}>
+              {category.label}
+            </span>
           </span>
-          <div style={{ flex: 1 }} />
+          <div className="notification-gap" />
           <AccessTimeRounded style={{ fontSize: textSize('body'), color: CommonColors.grey }} />
-          <span style={timeStyle}>{time}</span>
+          <span className="notification-time">{time}</span>
         </div>
-        {title !== undefined && <p style={titleStyle}>{title}</p>}
-        <p style={messageStyle}>{notification.message ?? ''}</p>
+        {title !== undefined && <p className="notification-title">{title}</p>}
+        <p className={unread ? 'notification-message notification-message-unread' : 'notification-message'}>
+          {notification.message ?? ''}
+        </p>
       </div>
       {unread && (
         <div
           data-testid="unread-mark"
           aria-hidden
-          style={{
-            alignSelf: 'center',
-            width: 8,
-            height: 8,
-            flexShrink: 0,
-            borderRadius: '50%',
-            backgroundColor: c,
-            boxShadow: `0 0 6px ${withOpacity(c, 0.5)}`,
-          }}
+          className="notification-mark"
+          style={{ backgroundColor: c, boxShadow: `0 0 6px ${withOpacity(c, 0.5)}` }}
         />
       )}
     </ButtonBase>
