@@ -1,7 +1,7 @@
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import { Box, ButtonBase, FormControlLabel, IconButton, Switch, TextField } from '@mui/material';
+import { Box, ButtonBase, FormControlLabel, IconButton, Switch } from '@mui/material';
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -11,8 +11,9 @@ import { EducationEntry } from '../../model/education_model';
 import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors, withOpacity } from './common_colors';
-import { changeFrom, errorLines, textArea, underline } from './field_parts';
+import { changeFrom, errorLines } from './field_parts';
 import { textSize, useTextStyle } from './text_styles';
+import { UnderlinedInput } from './underlined_input';
 
 const firstYear = 1950;
 
@@ -94,17 +95,16 @@ const EducationField = observer(function EducationField({
   const error = field.error;
   const line = error !== undefined ? CommonColors.errorRed : focused ? CommonColors.primary : CommonColors.grey;
   const change = changeFrom(controller);
-  const area = textArea(maxLines);
   return (
-    <TextField
-      variant="standard"
-      fullWidth
+    <UnderlinedInput
+      style={{ marginTop: 4 }}
       label={tr(label)}
+      labelStyle={labelStyle}
       value={controller.text}
       disabled={!enabled}
-      error={error !== undefined}
-      helperText={error}
-      {...area.field}
+      error={error}
+      focused={focused}
+      lines={maxLines}
       onChange={(event) => {
         change(event);
         field.clearError();
@@ -112,27 +112,13 @@ const EducationField = observer(function EducationField({
       }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      sx={{ mt: '4px' }}
-      slotProps={{
-        inputLabel: {
-          sx: {
-            ...labelStyle,
-            '&.Mui-focused, &.Mui-error, &.Mui-disabled': { color: CommonColors.grey },
-          },
-        },
-        input: {
-          ...area.input,
-          sx: {
-            ...text,
-            ...underline(line),
-            '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.ink },
-            '& .MuiInputBase-input': { minHeight: 24, py: '8px' },
-            minHeight: 48,
-          },
-        },
-        htmlInput: keyboardType === 'number' ? { ...area.html, inputMode: 'numeric' } : area.html,
-        formHelperText: { sx: { '&, &.Mui-error': { ...errorLines(errorStyle), WebkitLineClamp: 2 } } },
-      }}
+      textStyle={text}
+      helperStyle={{ ...errorLines(errorStyle), WebkitLineClamp: 2 }}
+      underline={line}
+      paddingY={8}
+      minHeight={24}
+      boxMinHeight={48}
+      inputProps={keyboardType === 'number' ? { inputMode: 'numeric' } : undefined}
     />
   );
 });

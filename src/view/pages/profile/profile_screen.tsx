@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets/asset_url';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -415,13 +415,26 @@ export const ProfileScreen = observer(function ProfileScreen() {
 });
 
 /**
- * False for the page's first frame, then true in a transition: what it guards is drawn in slices that
- * yield to the page's slide and to taps.
+ * False until the page's slide has started, then true: what it guards is drawn in one go while the slide
+ * runs on the compositor. Drawn in slices it lost to the slide's frames and was still unfinished when the
+ * answer came, which then drew it all at once after the wait.
  */
 function useDrawnAhead(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    startTransition(() => setDrawn(true));
+    // The navigator paints the page off-screen in one frame and starts its slide in the next.
+    let second = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => {
+        timer = setTimeout(() => setDrawn(true), 0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+      clearTimeout(timer);
+    };
   }, []);
   return drawn;
 }
