@@ -7,6 +7,7 @@ import {
   type RefObject,
   useId,
   useLayoutEffect,
+  useRef,
 } from 'react';
 import { sharedRules } from './shared_rules';
 
@@ -130,12 +131,14 @@ export function UnderlinedInput({
   rootProps,
 }: UnderlinedInputProps) {
   const id = useId();
+  const ownRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+  const ref = inputRef ?? ownRef;
   const errorLine = useTheme().palette.error.main;
   const helperId = `${id}-helper-text`;
   const invalid = error !== undefined && error !== '';
   const multiline = lines > 1;
   const states = `${disabled ? ' Mui-disabled' : ''}${invalid ? ' Mui-error' : ''}${focused ? ' Mui-focused' : ''}`;
-  useGrowingArea(multiline && !sizesItself, inputRef, lines, value);
+  useGrowingArea(multiline && !sizesItself, ref, lines, value);
   const field = {
     ...inputProps,
     id,
@@ -167,7 +170,11 @@ export function UnderlinedInput({
           {label}
         </label>
       )}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a press on the line's own box goes to its input, which takes the keyboard */}
       <div
+        onClick={(event) => {
+          if (event.target === event.currentTarget) ref.current?.focus();
+        }}
         className={`MuiInputBase-root underlined-input-box${multiline ? ' underlined-input-multiline' : ''}${states}${boxClassName ? ` ${boxClassName}` : ''}`}
         style={
           {
@@ -184,9 +191,9 @@ export function UnderlinedInput({
       >
         {startAdornment}
         {multiline ? (
-          <textarea {...(field as object)} ref={inputRef as RefObject<HTMLTextAreaElement>} rows={1} />
+          <textarea {...(field as object)} ref={ref as RefObject<HTMLTextAreaElement>} rows={1} />
         ) : (
-          <input {...(field as object)} ref={inputRef as RefObject<HTMLInputElement>} type={type} />
+          <input {...(field as object)} ref={ref as RefObject<HTMLInputElement>} type={type} />
         )}
       </div>
       {invalid && (
