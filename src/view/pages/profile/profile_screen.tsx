@@ -154,13 +154,14 @@ const ProfileAppBar = observer(function ProfileAppBar({
   };
   // Editing is offered only over a loaded profile; otherwise the page offers a reload. The bar over the
   // form drawn during the load already holds it, out of sight, so the answer has no button to add.
-  const edit = controller.isProfileLoaded || (transparent && controller.isLoading) ? (
-    <InertWhile when={controller.isLoading || controller.decided}>
-      <IconButton aria-label={tr('edit')} onClick={controller.startEditing} sx={{ width: 48, height: 48 }}>
-        <AssetImage path="assets/icons/ic_edit.svg" width={22} height={22} tint={CommonColors.white} />
-      </IconButton>
-    </InertWhile>
-  ) : undefined;
+  const edit =
+    controller.isProfileLoaded || (transparent && controller.isLoading) ? (
+      <InertWhile when={controller.isLoading || controller.decided}>
+        <IconButton aria-label={tr('edit')} onClick={controller.startEditing} sx={{ width: 48, height: 48 }}>
+          <AssetImage path="assets/icons/ic_edit.svg" width={22} height={22} tint={CommonColors.white} />
+        </IconButton>
+      </InertWhile>
+    ) : undefined;
   return (
     <CommonAppBar
       title="profile"
