@@ -26,24 +26,45 @@ export function flagEmoji(countryCode: string): string {
 }
 
 let all: Country[] | undefined;
+// One object per country, so a country found by its code is the same as the list's.
+const byCode = new Map<string, Country | null>();
+
+function countryOf(code: string): Country | undefined {
+  let country = byCode.get(code);
+  if (country === undefined) {
+    const phone = phoneCodes[code]?.phone;
+    const named = code in isoCountries.getAlpha2Codes();
+    country =
+      named && phone?.length
+        ? { countryCode: code, phoneCode: String(phone[0]), name: isoCountries.getName(code, 'en') ?? code }
+        : null;
+    byCode.set(code, country);
+  }
+  return country ?? undefined;
+}
 
 /** Every country that has both a name and a calling code, in the order of their codes. */
 export function allCountries(): readonly Country[] {
   all ??= Object.keys(isoCountries.getAlpha2Codes())
-    .filter((code) => phoneCodes[code]?.phone.length)
     .sort()
-    .map((code) => ({
-      countryCode: code,
-      phoneCode: String(phoneCodes[code].phone[0]),
-      name: isoCountries.getName(code, 'en') ?? code,
-    }));
+    .map((code) => countryOf(code))
+    .filter((country) => country !== undefined);
   return all;
 }
 
 /** The country of an ISO code ("us" works too), or undefined when the list has none. */
 export function countryByCode(code: string): Country | undefined {
   const wanted = code.toUpperCase();
-  return allCountries().find((c) => c.countryCode === wanted);
+  // One country alone is read from the tables: building the whole list costs a page's opening.
+  return countryOf(wanted);
+}
+
+/** The first country of the list with this calling code ("91"), found without building the list. */
+export function firstCountryWithPhoneCode(phoneCode: string): Country | undefined {
+  const code = Object.keys(phoneCodes)
+    .sort()
+    .find((c) => String(phoneCodes[c].phone[0]) === phoneCode && countryOf(c) !== undefined);
+  return code === undefined ? undefined : countryOf(code);
 }
 
 /** The country's name in the language; the English name when the table lacks one. */

@@ -12,7 +12,7 @@ import type { User } from '../../model/user';
 import { GetRequests } from '../../network/get_requests';
 import { PostRequests } from '../../network/post_request';
 import type { PickedFile } from '../../platform/platform';
-import { allCountries, type Country, countryByCode } from '../../utils/country_list';
+import { type Country, countryByCode, firstCountryWithPhoneCode } from '../../utils/country_list';
 import { DemoMedia } from '../../utils/demo_media';
 import { capitalize } from '../../utils/extension/extension';
 import { logFailure } from '../../utils/helpers';
@@ -48,7 +48,7 @@ export function countryOfCallingCode(code: string, current?: Country): Country |
   if (!/^\d+$/.test(digits)) return undefined;
   if (current?.phoneCode === digits) return current;
   const main = mainCountryOfCode[digits];
-  return (main ? countryByCode(main) : undefined) ?? allCountries().find((c) => c.phoneCode === digits);
+  return (main ? countryByCode(main) : undefined) ?? firstCountryWithPhoneCode(digits);
 }
 
 /** "1984-06-18": the year as it is, month and day on two digits. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { appNavigator } from '../../framework/navigator';
 import { setLocale } from '../../framework/tr';
 import { englishUS, useEnglish } from '../../test_support';
-import { allCountries, countryByCode, flagEmoji } from '../../utils/country_list';
+import { allCountries, countryByCode, firstCountryWithPhoneCode, flagEmoji } from '../../utils/country_list';
 import { renderInApp, resetOverlays } from '../widgets/ui_test_support';
 import { CountryCodePickerDialog } from './country_code_picker_dialog';
 
@@ -33,6 +33,15 @@ describe('country list', () => {
   it('gives flags from the code and every country a calling code', () => {
     expect(flagEmoji('fr')).toBe('🇫🇷');
     expect(allCountries().every((c) => /^\d+$/.test(c.phoneCode))).toBe(true);
+  });
+
+  // Found without the list, a country is still the list's own, and a calling code finds the list's first.
+  it.each(['AT', 'us', 'XX', 'AUT'])('finds %s as the list does', (code) => {
+    expect(countryByCode(code)).toBe(allCountries().find((c) => c.countryCode === code.toUpperCase()));
+  });
+
+  it.each(['91', '1', '7', '262', '999'])('finds the first country with +%s as the list does', (phone) => {
+    expect(firstCountryWithPhoneCode(phone)).toBe(allCountries().find((c) => c.phoneCode === phone));
   });
 });
 

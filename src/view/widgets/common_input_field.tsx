@@ -1,13 +1,14 @@
-import { ButtonBase, TextField } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { FormKey, TextFieldController, Validator } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding } from './edge_insets';
-import { fieldRoot, plainKeyboard, textArea, useUnderlinedField } from './field_parts';
-import { focusRing, focusWithinRing } from './focus_ring';
+import { fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
+import { focusRing, focusWithinRingClass } from './focus_ring';
 import { textSize, useTextStyle } from './text_styles';
+import { UnderlinedInput } from './underlined_input';
 
 export interface CommonInputFieldProps {
   controller: TextFieldController;
@@ -41,7 +42,7 @@ export const CommonInputField = observer(function CommonInputField({
   formKey,
 }: CommonInputFieldProps) {
   const label = hint ? tr(hint) : undefined;
-  const { props, inputSx, helperSx } = useUnderlinedField({
+  const { props, plain } = useUnderlinedField({
     controller,
     formKey,
     validate: () => validator?.(controller.text),
@@ -54,32 +55,32 @@ export const CommonInputField = observer(function CommonInputField({
   });
   const actsAsButton = !enabled && onTap !== undefined;
   const box = { ...insetsPadding(margin), cursor: onTap ? 'pointer' : undefined };
-  const area = textArea(maxLines);
   const textField = (
-    <TextField
-      {...props}
+    <UnderlinedInput
+      rootProps={{ 'data-underline': props['data-underline'] }}
+      value={props.value}
+      onChange={props.onChange}
+      onFocus={props.onFocus}
+      onBlur={props.onBlur}
+      placeholder={label}
+      inputRef={props.inputRef}
       disabled={!enabled}
       type={obscureText ? 'password' : 'text'}
-      {...area.field}
-      slotProps={{
-        input: {
-          ...area.input,
-          startAdornment: prefixIcon,
-          sx: {
-            ...inputSx,
-            ...textStyle,
-            alignItems: 'center',
-            // Disabled fields show their value like any other, in the text colour.
-            '&.Mui-disabled': { color: CommonColors.ink, pointerEvents: onTap ? 'none' : undefined },
-            '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.ink },
-            '& .MuiInputBase-input': { py: '12px', minHeight: 24 },
-            // A text area keeps no caret line of its own in view; the ring shows where the keys go.
-            ...(maxLines > 1 ? focusWithinRing : {}),
-          },
-        },
-        htmlInput: { ...area.html, ...plainKeyboard, 'aria-label': label, tabIndex: actsAsButton ? -1 : undefined },
-        formHelperText: { sx: helperSx },
-      }}
+      error={plain.error}
+      focused={plain.focused}
+      startAdornment={prefixIcon}
+      lines={maxLines}
+      textStyle={{ ...textStyle, caretColor: CommonColors.primary }}
+      hintStyle={plain.hintStyle}
+      helperStyle={plain.helperStyle}
+      underline={plain.underline}
+      paddingY={12}
+      minHeight={24}
+      // Disabled fields show their value like any other, in the text colour; a tap goes to the field's box.
+      passTaps={onTap !== undefined}
+      // A text area keeps no caret line of its own in view; the ring shows where the keys go.
+      boxClassName={maxLines > 1 ? focusWithinRingClass : undefined}
+      inputProps={{ ...plainKeyboard, 'aria-label': label, tabIndex: actsAsButton ? -1 : undefined }}
     />
   );
   if (actsAsButton) {

@@ -1,5 +1,5 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
-import { ButtonBase, TextField } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { FormKey, TextFieldController } from '../../framework/text_field';
 import { tr } from '../../framework/tr';
@@ -11,6 +11,7 @@ import { fieldRoot, useUnderlinedField } from './field_parts';
 import { focusRing } from './focus_ring';
 import { readValue, type ValueOrBox } from './observable_value';
 import { textSize, useTextStyle } from './text_styles';
+import { UnderlinedInput } from './underlined_input';
 
 export interface CommonPhoneInputFieldProps {
   controller: TextFieldController;
@@ -35,7 +36,7 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
 }: CommonPhoneInputFieldProps) {
   const label = tr(hint);
   // The phone field's underline stays red for an error, with or without the focus.
-  const { props, inputSx, helperSx } = useUnderlinedField({
+  const { props, plain } = useUnderlinedField({
     controller,
     formKey,
     validate: () => Validations.checkPhoneValidations(controller.text),
@@ -50,44 +51,44 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
   const code = readValue(country).phoneCode;
   return (
     <div {...fieldRoot} style={{ padding: '8px 16px' }}>
-      <TextField
-        {...props}
+      <UnderlinedInput
+        rootProps={{ 'data-underline': props['data-underline'] }}
+        value={props.value}
+        onChange={props.onChange}
+        onFocus={props.onFocus}
+        onBlur={props.onBlur}
+        placeholder={label}
+        inputRef={props.inputRef}
         disabled={!enabled}
-        slotProps={{
-          input: {
-            startAdornment: (
-              <ButtonBase
-                disableRipple
-                disabled={!enabled}
-                onClick={onCountryTap}
-                aria-label={`+${code}`}
-                sx={{
-                  ...focusRing,
-                  minHeight: 48,
-                  pl: '12px',
-                  pr: '8px',
-                  gap: '8px',
-                  flexShrink: 0,
-                  '&.Mui-disabled': { opacity: 1 },
-                }}
-              >
-                <AssetImage path="assets/icons/ic_call.svg" width={22} height={22} />
-                <span style={textStyle}>+{code}</span>
-                <ArrowDropDown sx={{ color: CommonColors.nearBlack, ml: '-8px' }} />
-              </ButtonBase>
-            ),
-            sx: {
-              ...inputSx,
-              ...textStyle,
-              bgcolor: 'transparent',
-              '&.Mui-disabled': { color: CommonColors.nearBlack },
-              '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.nearBlack },
-              '& .MuiInputBase-input': { py: '12px' },
-            },
-          },
-          htmlInput: { inputMode: 'numeric', autoComplete: 'tel-national', 'aria-label': label },
-          formHelperText: { sx: helperSx },
-        }}
+        error={plain.error}
+        focused={plain.focused}
+        startAdornment={
+          <ButtonBase
+            disableRipple
+            disabled={!enabled}
+            onClick={onCountryTap}
+            aria-label={`+${code}`}
+            sx={{
+              ...focusRing,
+              minHeight: 48,
+              pl: '12px',
+              pr: '8px',
+              gap: '8px',
+              flexShrink: 0,
+              '&.Mui-disabled': { opacity: 1 },
+            }}
+          >
+            <AssetImage path="assets/icons/ic_call.svg" width={22} height={22} />
+            <span style={textStyle}>+{code}</span>
+            <ArrowDropDown sx={{ color: CommonColors.nearBlack, ml: '-8px' }} />
+          </ButtonBase>
+        }
+        textStyle={{ ...textStyle, caretColor: CommonColors.primary, backgroundColor: 'transparent' }}
+        hintStyle={plain.hintStyle}
+        helperStyle={plain.helperStyle}
+        underline={plain.underline}
+        paddingY={12}
+        inputProps={{ inputMode: 'numeric', autoComplete: 'tel-national', 'aria-label': label }}
       />
     </div>
   );

@@ -1,7 +1,7 @@
 import AddCircleOutlineRounded from '@mui/icons-material/AddCircleOutlineRounded';
 import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
-import { Box, ButtonBase, FormControlLabel, IconButton, Switch, TextField } from '@mui/material';
+import { Box, ButtonBase, FormControlLabel, IconButton, Switch } from '@mui/material';
 import type { IObservableArray } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -11,8 +11,10 @@ import { EducationEntry } from '../../model/education_model';
 import { useFormKey } from './app_form';
 import { AssetImage } from './asset_image';
 import { CommonColors, withOpacity } from './common_colors';
-import { changeFrom, errorLines, textArea, underline } from './field_parts';
+import { changeFrom, errorLines } from './field_parts';
+import { sharedRules } from './shared_rules';
 import { textSize, useTextStyle } from './text_styles';
+import { UnderlinedInput } from './underlined_input';
 
 const firstYear = 1950;
 
@@ -54,6 +56,31 @@ function emptyEducationEntry(): EducationEntry {
   });
 }
 
+// A card's boxes are plain elements on rules written once: the cards come with the profile's answer, and
+// styled boxes would then add their rules to the page's style sheet while it waits to be drawn.
+const rules = {
+  card: sharedRules('education-card', [
+    `.education-card { background-color: ${CommonColors.lavender}; border: 1px solid ${withOpacity(CommonColors.grey, 0.3)};
+      border-radius: 12px; padding: 12px 16px 16px; margin-top: 12px; }`,
+  ]),
+  head: sharedRules('education-card-head', [
+    '.education-card-head { display: flex; align-items: center; min-height: 40px; }',
+  ]),
+  badge: sharedRules('education-card-badge', [
+    `.education-card-badge { background-color: ${CommonColors.primary}; border-radius: 100px; padding: 2px 10px; }`,
+  ]),
+  years: sharedRules('education-card-years', [
+    '.education-card-years { display: flex; gap: 16px; align-items: flex-end; }',
+  ]),
+  year: sharedRules('education-card-year', ['.education-card-year { flex: 1 1 0%; min-width: 0; }']),
+  present: sharedRules('education-card-present', [
+    '.education-card-present { min-height: 48px; display: flex; align-items: center; }',
+  ]),
+  current: sharedRules('education-card-current', [
+    '.education-card-current { display: flex; align-items: center; gap: 6px; margin-top: 8px; }',
+  ]),
+};
+
 // Each entry keeps one card for its whole time in the list, so a card that moves up keeps its fields.
 const cardKeys = new WeakMap<EducationEntry, number>();
 let nextCardKey = 1;
@@ -94,17 +121,16 @@ const EducationField = observer(function EducationField({
   const error = field.error;
   const line = error !== undefined ? CommonColors.errorRed : focused ? CommonColors.primary : CommonColors.grey;
   const change = changeFrom(controller);
-  const area = textArea(maxLines);
   return (
-    <TextField
-      variant="standard"
-      fullWidth
+    <UnderlinedInput
+      style={{ marginTop: 4 }}
       label={tr(label)}
+      labelStyle={labelStyle}
       value={controller.text}
       disabled={!enabled}
-      error={error !== undefined}
-      helperText={error}
-      {...area.field}
+      error={error}
+      focused={focused}
+      lines={maxLines}
       onChange={(event) => {
         change(event);
         field.clearError();
@@ -112,27 +138,13 @@ const EducationField = observer(function EducationField({
       }}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
-      sx={{ mt: '4px' }}
-      slotProps={{
-        inputLabel: {
-          sx: {
-            ...labelStyle,
-            '&.Mui-focused, &.Mui-error, &.Mui-disabled': { color: CommonColors.grey },
-          },
-        },
-        input: {
-          ...area.input,
-          sx: {
-            ...text,
-            ...underline(line),
-            '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: CommonColors.ink },
-            '& .MuiInputBase-input': { minHeight: 24, py: '8px' },
-            minHeight: 48,
-          },
-        },
-        htmlInput: keyboardType === 'number' ? { ...area.html, inputMode: 'numeric' } : area.html,
-        formHelperText: { sx: { '&, &.Mui-error': { ...errorLines(errorStyle), WebkitLineClamp: 2 } } },
-      }}
+      textStyle={text}
+      helperStyle={{ ...errorLines(errorStyle), WebkitLineClamp: 2 }}
+      underline={line}
+      paddingY={8}
+      minHeight={24}
+      boxMinHeight={48}
+      inputProps={keyboardType === 'number' ? { inputMode: 'numeric' } : undefined}
     />
   );
 });
@@ -189,24 +201,11 @@ const EducationCard = observer(function EducationCard({ entry, index, isEditing,
   });
   const number = `#${index + 1}`;
   return (
-    <Box
-      component="section"
-      aria-label={`${tr('education')} ${number}`}
-      sx={{
-        bgcolor: CommonColors.lavender,
-        border: `1px solid ${withOpacity(CommonColors.grey, 0.3)}`,
-        borderRadius: '12px',
-        p: '12px 16px 16px',
-        mt: '12px',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-        <Box
-          component="span"
-          sx={{ ...badge, bgcolor: CommonColors.primary, borderRadius: '100px', px: '10px', py: '2px' }}
-        >
+    <section aria-label={`${tr('education')} ${number}`} className={rules.card}>
+      <div className={rules.head}>
+        <span className={rules.badge} style={badge}>
           {number}
-        </Box>
+        </span>
         {isEditing && (
           <IconButton
             onClick={onDelete}
@@ -216,7 +215,7 @@ const EducationCard = observer(function EducationCard({ entry, index, isEditing,
             <DeleteOutlineRounded sx={{ fontSize: 20, color: CommonColors.errorRed }} />
           </IconButton>
         )}
-      </Box>
+      </div>
       <EducationField
         controller={fields.degree}
         enabled={isEditing}
@@ -231,8 +230,8 @@ const EducationCard = observer(function EducationCard({ entry, index, isEditing,
         onEdited={syncToEntry}
         validator={educationChecks.institution}
       />
-      <Box sx={{ display: 'flex', gap: '16px', alignItems: 'flex-end' }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className={rules.years}>
+        <div className={rules.year}>
           <EducationField
             controller={fields.startYear}
             enabled={isEditing}
@@ -241,12 +240,12 @@ const EducationCard = observer(function EducationCard({ entry, index, isEditing,
             onEdited={syncToEntry}
             validator={(value) => educationChecks.startYear(value)}
           />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        </div>
+        <div className={rules.year}>
           {isCurrent ? (
-            <Box sx={{ minHeight: 48, display: 'flex', alignItems: 'center' }}>
+            <div className={rules.present}>
               <span style={presentStyle}>{tr('present')}</span>
-            </Box>
+            </div>
           ) : (
             <EducationField
               controller={fields.endYear}
@@ -257,8 +256,8 @@ const EducationCard = observer(function EducationCard({ entry, index, isEditing,
               validator={(value) => educationChecks.endYear(value, fields.startYear.text)}
             />
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
       {isEditing ? (
         <FormControlLabel
           sx={{ mx: 0, mt: '8px', minHeight: 48, gap: '8px' }}
@@ -285,10 +284,10 @@ const EducationCard = observer(function EducationCard({ entry, index, isEditing,
         />
       ) : (
         isCurrent && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '8px' }}>
+          <div className={rules.current}>
             <CheckCircleRounded sx={{ fontSize: 14, color: CommonColors.primary }} />
             <span style={currentLabel}>{tr('currently_studying')}</span>
-          </Box>
+          </div>
         )
       )}
       <EducationField
@@ -298,7 +297,7 @@ const EducationCard = observer(function EducationCard({ entry, index, isEditing,
         maxLines={2}
         onEdited={syncToEntry}
       />
-    </Box>
+    </section>
   );
 });
 

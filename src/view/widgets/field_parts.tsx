@@ -61,7 +61,7 @@ const underlineColours: Record<UnderlineColour, string> = {
 };
 
 /** Underline borders of the underlined fields: grey, or red for an error. */
-export function underline(colour: string) {
+function underline(colour: string) {
   return {
     '&::before, &:hover:not(.Mui-disabled, .Mui-error)::before, &.Mui-disabled::before': {
       borderBottom: `1px solid ${colour}`,
@@ -190,5 +190,13 @@ export function useUnderlinedField({
       '& .MuiInputBase-input::placeholder': { ...hintStyle, opacity: 1 },
     },
     helperSx: { '&, &.Mui-error': errorLines(errorStyle) },
+    /** What the plain field takes: the state and the styles above as values. */
+    plain: {
+      focused,
+      error,
+      underline: underlineColours[line],
+      hintStyle,
+      helperStyle: errorLines(errorStyle),
+    },
   };
 }

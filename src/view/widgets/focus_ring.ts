@@ -1,4 +1,5 @@
 import { CommonColors } from './common_colors';
+import { sharedRules } from './shared_rules';
 
 const ring = { outline: `2px solid ${CommonColors.primary}`, outlineOffset: '2px' } as const;
 
@@ -10,7 +11,7 @@ export const focusRing = {
   '&:focus-visible, &.Mui-focusVisible': ring,
 } as const;
 
-/** The same ring around a box whose field inside takes the focus (an input, a text area, a button). */
-export const focusWithinRing = {
-  '&:has(:focus-visible), &:has(.Mui-focusVisible)': ring,
-} as const;
+/** The same ring around a box whose field inside takes the focus (an input, a text area, a button), as a class. */
+export const focusWithinRingClass = sharedRules('focus-within-ring', [
+  `.focus-within-ring:has(:focus-visible), .focus-within-ring:has(.Mui-focusVisible) { outline: ${ring.outline}; outline-offset: ${ring.outlineOffset}; }`,
+]);

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { assetUrl } from '../../../assets/asset_url';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -152,14 +152,16 @@ const ProfileAppBar = observer(function ProfileAppBar({
     appNavigator.back();
     controller.stopEditing();
   };
-  // Editing is offered only over a loaded profile; otherwise the page offers a reload.
-  const edit = controller.isProfileLoaded ? (
-    <InertWhile when={controller.isLoading || controller.decided}>
-      <IconButton aria-label={tr('edit')} onClick={controller.startEditing} sx={{ width: 48, height: 48 }}>
-        <AssetImage path="assets/icons/ic_edit.svg" width={22} height={22} tint={CommonColors.white} />
-      </IconButton>
-    </InertWhile>
-  ) : undefined;
+  // Editing is offered only over a loaded profile; otherwise the page offers a reload. The bar over the
+  // form drawn during the load already holds it, out of sight, so the answer has no button to add.
+  const edit =
+    controller.isProfileLoaded || (transparent && controller.isLoading) ? (
+      <InertWhile when={controller.isLoading || controller.decided}>
+        <IconButton aria-label={tr('edit')} onClick={controller.startEditing} sx={{ width: 48, height: 48 }}>
+          <AssetImage path="assets/icons/ic_edit.svg" width={22} height={22} tint={CommonColors.white} />
+        </IconButton>
+      </InertWhile>
+    ) : undefined;
   return (
     <CommonAppBar
       title="profile"
@@ -415,13 +417,26 @@ export const ProfileScreen = observer(function ProfileScreen() {
 });
 
 /**
- * False for the page's first frame, then true in a transition: what it guards is drawn in slices that
- * yield to the page's slide and to taps.
+ * False until the page's slide has started, then true: what it guards is drawn in one go while the slide
+ * runs on the compositor. Drawn in slices it lost to the slide's frames and was still unfinished when the
+ * answer came, which then drew it all at once after the wait.
  */
 function useDrawnAhead(): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
-    startTransition(() => setDrawn(true));
+    // The navigator paints the page off-screen in one frame and starts its slide in the next.
+    let second = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => {
+        timer = setTimeout(() => setDrawn(true), 0);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+      clearTimeout(timer);
+    };
   }, []);
   return drawn;
 }
