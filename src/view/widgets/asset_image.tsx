@@ -55,20 +55,24 @@ export function prepareTintedAsset(path: string, fit: ImageFit = 'contain'): voi
 const warmed = new Map<string, HTMLImageElement>();
 
 /**
- * Loads pictures ahead, for a page that first draws them with its data: a drawing picture (an SVG) is
- * built as a small document of its own the first time it is used, a long task in the middle of that
- * drawing on a slow phone. Built here, while the page waits, the drawing finds it ready.
+ * Loads pictures ahead, in idle time, for a page that first draws them with its data: a drawing picture
+ * (an SVG) is built as a small document of its own the first time it is used, a long task in the middle
+ * of that drawing on a slow phone. Built ahead, the drawing finds it ready.
  */
 export function warmPictures(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  for (const path of paths) {
-    const url = assetUrl(path);
-    if (url === undefined || warmed.has(url)) continue;
-    const image = new Image();
-    image.src = url;
-    warmed.set(url, image);
-    image.decode?.().catch(() => {});
-  }
+  const load = () => {
+    for (const path of paths) {
+      const url = assetUrl(path);
+      if (url === undefined || warmed.has(url)) continue;
+      const image = new Image();
+      image.src = url;
+      warmed.set(url, image);
+      image.decode?.().catch(() => {});
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
 }
 
 /** A bundled picture; with a tint, its shape is filled with the colour like a tinted icon. */

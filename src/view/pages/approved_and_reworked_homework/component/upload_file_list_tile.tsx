@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
-import { AssetImage } from '../../../widgets/asset_image';
+import { AssetImage, warmPictures } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { FileRowAction, FileRowText } from '../../../widgets/file_row_parts';
 import { readValue, type ValueOrBox } from '../../../widgets/observable_value';
@@ -20,6 +20,8 @@ const tileClass = sharedRules('upload-file-tile', [
     display: flex; align-items: center; gap: 4px; padding-left: 4px; }`,
   '.upload-file-tile .upload-file-icon { width: 40px; height: 40px; display: flex; align-items: center; justify-content: center; }',
 ]);
+
+warmPictures(['assets/icons/ic_upload_file.svg', 'assets/icons/ic_download.svg']);
 
 /** One file a student handed in: the upload icon, its name and size, and a download or delete action. */
 export const UploadFileListTile = observer(function UploadFileListTile({

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { poppinsFontFamily } from '../../../../config/app_theme';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
-import { AssetImage } from '../../../widgets/asset_image';
+import { AssetImage, warmPictures } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { FileRowAction, FileRowText } from '../../../widgets/file_row_parts';
 import { readValue, type ValueOrBox } from '../../../widgets/observable_value';
@@ -21,6 +21,9 @@ const tileClass = sharedRules('file-tile', [
   `.file-tile { margin: 0 16px; background-color: ${CommonColors.lavender}; border-radius: 10px; display: flex;
     align-items: center; gap: 12px; padding-left: 12px; min-height: 48px; font-family: ${poppinsFontFamily}; }`,
 ]);
+
+// Lists of files are drawn with their page's answer: the download mode's pictures are loaded ahead.
+warmPictures(['assets/icons/ic_equal.svg', 'assets/icons/ic_download.svg']);
 
 function readMode(mode: CommonFileListTileProps['downloadMode']): boolean {
   return mode == null ? false : readValue(mode) === true;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../../../model/date_time';
 import { formatPattern } from '../../../../utils/date_formater';
-import { AssetImage } from '../../../widgets/asset_image';
+import { AssetImage, prepareTintedAsset, warmPictures } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { sharedRules } from '../../../widgets/shared_rules';
 import { textSize } from '../../../widgets/text_styles';
@@ -23,6 +23,11 @@ const headingRules = sharedRules('task-heading', [
   `.task-dates .task-dates-line { width: 1px; align-self: stretch; background-color: ${CommonColors.grey}; }`,
 ]);
 
+const bookIcon = 'assets/icons/ic_book_filled.svg';
+const calendarIcon = 'assets/icons/ic_calender_filled.svg';
+prepareTintedAsset(calendarIcon);
+warmPictures([bookIcon, calendarIcon]);
+
 /** A bordered box split in two by a thin line: the start date and the end date. */
 export function DatesBox({
   start,
@@ -36,7 +41,7 @@ export function DatesBox({
 }) {
   const half = (label: string, date: DateTime | null | undefined) => (
     <div className="task-dates-half">
-      <AssetImage path="assets/icons/ic_calender_filled.svg" width={18} height={18} tint={CommonColors.grey} />
+      <AssetImage path={calendarIcon} width={18} height={18} tint={CommonColors.grey} />
       <span className="task-dates-text" style={{ fontSize: textSize('compact') }}>
         {label}
         {shortDate(date, unknown)}
@@ -56,7 +61,7 @@ export function DatesBox({
 export function TaskHeading({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div className={headingRules}>
-      <AssetImage path="assets/icons/ic_book_filled.svg" width={52} height={52} />
+      <AssetImage path={bookIcon} width={52} height={52} />
       <div className="task-heading-texts">
         <h2 className="task-heading-title" style={{ fontSize: textSize('title') }}>
           {title}

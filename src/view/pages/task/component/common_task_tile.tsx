@@ -3,7 +3,7 @@ import { tr } from '../../../../framework/tr';
 import type { HomeworkAssignmentData } from '../../../../model/assignment_homework_res_model';
 import type { DateTime } from '../../../../model/date_time';
 import { formatPattern } from '../../../../utils/date_formater';
-import { AssetImage } from '../../../widgets/asset_image';
+import { AssetImage, warmPictures } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { sharedRules } from '../../../widgets/shared_rules';
 import { scaledSize, textSize, useTextStyle } from '../../../widgets/text_styles';
@@ -51,6 +51,11 @@ const cardClass = sharedRules('task-card', [
   '.task-list { margin: 0; padding: 12px 0 0; display: flex; flex-direction: column; gap: 6px; }',
 ]);
 
+const bookIcon = 'assets/icons/ic_book_filled.svg';
+const editIcon = 'assets/icons/ic_edit.svg';
+// The cards are drawn with the tab's answer: their pictures are loaded ahead.
+warmPictures([bookIcon, editIcon]);
+
 /** The list the cards stand in. */
 export const taskListClass = 'task-list';
 
@@ -73,7 +78,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
         style={{ fontFamily: font.fontFamily }}
       >
         <div className="task-card-top">
-          <AssetImage path="assets/icons/ic_book_filled.svg" width={scaledSize(28)} height={scaledSize(28)} />
+          <AssetImage path={bookIcon} width={scaledSize(28)} height={scaledSize(28)} />
           <span
             className="task-card-title"
             // Keeps the title clear of the edit icon.
@@ -104,7 +109,7 @@ export function CommonTaskTile({ onEditTap, showSubject, onTap, data }: CommonTa
           onClick={onEditTap}
           className="task-card-edit"
         >
-          <AssetImage path="assets/icons/ic_edit.svg" width={scaledSize(22)} height={scaledSize(22)} />
+          <AssetImage path={editIcon} width={scaledSize(22)} height={scaledSize(22)} />
         </IconButton>
       )}
     </li>
