@@ -56,7 +56,9 @@ const Body = observer(function Body({ controller }: { controller: ApprovedAndRew
 
 const Content = observer(function Content({ controller }: { controller: ApprovedAndReworkedHomeWorkController }) {
   const detail = controller.homeworkDetail;
-  const status = detail?.status ?? null;
+  // While the work loads the page is hidden: it is drawn for a work waiting for review, the usual reason
+  // to open it, so that answer finds its form drawn already.
+  const status = controller.isLoading ? WorkStatuses.review : (detail?.status ?? null);
   const pending = status === WorkStatuses.pending;
   return (
     <div className={reviewClass}>
