@@ -42,6 +42,39 @@ function maskClass(url: string, size: 'cover' | 'contain'): string {
   return name;
 }
 
+/**
+ * Writes the shape rule of a tinted picture ahead, for a page that first draws it with its data: a rule
+ * added in the middle of that drawing restyles every page on the stack.
+ */
+export function prepareTintedAsset(path: string, fit: ImageFit = 'contain'): void {
+  const url = assetUrl(path);
+  if (url && typeof document !== 'undefined') maskClass(url, fit === 'cover' ? 'cover' : 'contain');
+}
+
+// Held, so the pictures stay loaded for the pages that draw them.
+const warmed = new Map<string, HTMLImageElement>();
+
+/**
+ * Loads pictures ahead, in idle time, for a page that first draws them with its data: a drawing picture
+ * (an SVG) is built as a small document of its own the first time it is used, a long task in the middle
+ * of that drawing on a slow phone. Built ahead, the drawing finds it ready.
+ */
+export function warmPictures(paths: readonly string[]): void {
+  if (typeof Image === 'undefined') return;
+  const load = () => {
+    for (const path of paths) {
+      const url = assetUrl(path);
+      if (url === undefined || warmed.has(url)) continue;
+      const image = new Image();
+      image.src = url;
+      warmed.set(url, image);
+      image.decode?.().catch(() => {});
+    }
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
+  else setTimeout(load, 0);
+}
+
 /** A bundled picture; with a tint, its shape is filled with the colour like a tinted icon. */
 export function AssetImage({ path, width, height, fit = 'contain', tint, alt, style }: AssetImageProps) {
   const url = assetUrl(path);

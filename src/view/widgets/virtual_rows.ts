@@ -1,4 +1,5 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
+import { observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
+import { type RefObject, useEffect, useState } from 'react';
 
 /**
  * Row sizes for a virtual list, read only from its resize observer. The list's default reads each new
@@ -15,4 +16,72 @@ export function measureRowWithoutLayout<S extends Element, I extends Element>(
   if (box) return Math.round(instance.options.horizontal ? box.inlineSize : box.blockSize);
   const index = instance.indexFromElement(element);
   return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+}
+
+/** Runs `job` once the browser has painted and has time to spare; gives its cancel. */
+function afterPaint(job: () => void): () => void {
+  let idle: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(job, { timeout: 500 });
+    else timer = setTimeout(job, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The scroll element's size for a virtual list, an empty size left out: a scroll hidden for a while (its
+ * page covered, or laid out nowhere) keeps the rows it had rather than dropping them all.
+ */
+export function observeShownRect<S extends Element>(
+  instance: Virtualizer<S, Element>,
+  report: (rect: { width: number; height: number }) => void,
+): (() => void) | undefined {
+  return observeElementRect(instance, (rect) => {
+    if (rect.width > 0 || rect.height > 0) report(rect);
+  });
+}
+
+interface Placement {
+  attached: boolean;
+  top: number;
+  /** Rows have been painted: the ones beyond the view may follow. */
+  rowsShown: boolean;
+}
+
+/**
+ * Where a virtual list stands in its scroll, read only once the page has been painted: the list gets its
+ * scroll element, and learns how far down the scroll it begins, when the page is laid out already and
+ * reading costs nothing. Read as it attaches, in the middle of a drawing (a page's first rows), each read
+ * lays the page out there and then. Until then the list counts from the top of the scroll. Its first
+ * rows are drawn without the `overscan` ones beyond the view, which follow once those are painted.
+ */
+export function useListPlacement<S extends Element>(
+  scroller: RefObject<S | null>,
+  list: RefObject<HTMLElement | null>,
+  rowCount: number,
+  overscan: number,
+): { getScrollElement: () => S | null; scrollMargin: number; overscan: number } {
+  const [placement, setPlacement] = useState<Placement>({ attached: false, top: 0, rowsShown: false });
+  // After every drawing: what lies above the list may have changed its height.
+  useEffect(() =>
+    afterPaint(() => {
+      const top = list.current?.offsetTop ?? 0;
+      setPlacement((last) => {
+        const rowsShown = last.rowsShown || rowCount > 0;
+        return last.attached && last.top === top && last.rowsShown === rowsShown
+          ? last
+          : { attached: true, top, rowsShown };
+      });
+    }),
+  );
+  return {
+    getScrollElement: () => (placement.attached ? scroller.current : null),
+    scrollMargin: placement.top,
+    overscan: placement.rowsShown ? overscan : 0,
+  };
 }

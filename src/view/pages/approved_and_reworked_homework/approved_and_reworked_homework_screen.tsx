@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Activity } from 'react';
 import { type WorkStatus, WorkStatus as WorkStatuses } from '../../../const/enums';
@@ -7,7 +6,6 @@ import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import { CommonAppBar } from '../../widgets/common_app_bar';
-import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { InertWhile } from '../../widgets/inert_while';
 import { PageColumn } from '../../widgets/page_column';
@@ -17,6 +15,7 @@ import { capitalizedOrNA } from '../student_view/component/common_student_view';
 import { DatesBox, TaskHeading } from '../student_view/component/task_heading';
 import { HistoryPart, TeacherFeedbackWidget } from './component/history_part';
 import { ReviewPart } from './component/review_part';
+import { reviewClass } from './component/review_rules';
 import { StatusBand, StudentCard } from './component/student_card';
 import { download } from './component/submitted_files';
 
@@ -34,11 +33,11 @@ function buildWorkListWidget(status: WorkStatus | null, controller: ApprovedAndR
 
 const TaskFiles = observer(function TaskFiles({ controller }: { controller: ApprovedAndReworkedHomeWorkController }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <div className="review-files">
       {controller.files.map((file, index) => (
         <CommonFileListTile key={file.id ?? index} file={file} downloadMode onDownload={download(file)} />
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -57,36 +56,31 @@ const Body = observer(function Body({ controller }: { controller: ApprovedAndRew
 
 const Content = observer(function Content({ controller }: { controller: ApprovedAndReworkedHomeWorkController }) {
   const detail = controller.homeworkDetail;
-  const status = detail?.status ?? null;
+  // While the work loads the page is hidden: it is drawn for a work waiting for review, the usual reason
+  // to open it, so that answer finds its form drawn already.
+  const status = controller.isLoading ? WorkStatuses.review : (detail?.status ?? null);
   const pending = status === WorkStatuses.pending;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 3 }}>
+    <div className={reviewClass}>
       <StatusBand controller={controller} />
       <TaskHeading title={capitalizedOrNA(controller.subjectTitle)}>
-        <Box sx={{ fontSize: textSize('compact'), color: CommonColors.grey }}>{controller.subjectName ?? 'NA'}</Box>
+        <div className="review-subject" style={{ fontSize: textSize('compact') }}>
+          {controller.subjectName ?? 'NA'}
+        </div>
       </TaskHeading>
       <DatesBox start={detail?.startDate} end={detail?.dueDate} unknown={detail === null} />
       <StudentCard controller={controller} />
-      <Box component="h3" sx={{ m: 0, mx: 2, mt: 2, mb: 1, fontSize: textSize('bodyPlus'), fontWeight: 600 }}>
+      <h3 className="review-heading" style={{ fontSize: textSize('bodyPlus') }}>
         {tr('homework')}
-      </Box>
+      </h3>
       <TaskFiles controller={controller} />
-      {!pending && <Box sx={{ mt: 1.5 }}>{buildWorkListWidget(status, controller)}</Box>}
+      {!pending && <div className="review-work">{buildWorkListWidget(status, controller)}</div>}
       {pending && (
-        <Box
-          sx={{
-            minHeight: `${20 * 1.5}em`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: textSize('body'),
-            color: CommonColors.grey,
-          }}
-        >
+        <div className="review-none" style={{ fontSize: textSize('body') }}>
           {tr('no_work_submit_yet')}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 

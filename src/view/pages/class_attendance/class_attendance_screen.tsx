@@ -1,14 +1,14 @@
 import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useRef } from 'react';
 import { SizeConfig } from '../../../config/size_config';
 import { ClassAttendanceController } from '../../../controller/class_attendance/class_attendance_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import { logFailure } from '../../../utils/helpers';
-import { AssetImage } from '../../widgets/asset_image';
+import { AssetImage, prepareTintedAsset, warmPictures } from '../../widgets/asset_image';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonButton } from '../../widgets/common_button';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
@@ -17,7 +17,7 @@ import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
 import { InertWhile } from '../../widgets/inert_while';
 import { sharedRules } from '../../widgets/shared_rules';
 import { scaledSize, textSize } from '../../widgets/text_styles';
-import { measureRowWithoutLayout } from '../../widgets/virtual_rows';
+import { measureRowWithoutLayout, observeShownRect, useListPlacement } from '../../widgets/virtual_rows';
 import { ClassAttendanceListTile } from './component/class_attendance_list_tile';
 
 // The parts drawn once the data is in are plain elements on rules written when this file loads: the
@@ -36,6 +36,11 @@ const pageClass = sharedRules('roll-call-page', [
   // Contained, so a tap's restyle and repaint stay inside its row.
   '.roll-call-page .student-slot { position: absolute; top: 0; left: 0; width: 100%; contain: layout paint style; }',
 ]);
+
+const lessonIcons = { classes: 'assets/icons/ic_standard.svg', time: 'assets/icons/ic_clock.svg' } as const;
+// The lesson's lines are drawn with the answer: their icons' rules are written with the page instead.
+for (const icon of Object.values(lessonIcons)) prepareTintedAsset(icon);
+warmPictures(Object.values(lessonIcons));
 
 /** A line of the lesson box: its white icon and its text. */
 function LessonLine({ icon, children }: { icon: string; children: ReactNode }) {
@@ -68,10 +73,10 @@ const LessonBox = observer(function LessonBox({ controller }: { controller: Clas
               {`${tr('class_room:')} ${details?.roomNo ?? ''}`}
             </span>
           </div>
-          <LessonLine icon="assets/icons/ic_standard.svg">
+          <LessonLine icon={lessonIcons.classes}>
             <span>{details?.classes?.name ?? ''}</span>
           </LessonLine>
-          <LessonLine icon="assets/icons/ic_clock.svg">
+          <LessonLine icon={lessonIcons.time}>
             <span data-testid="lesson-time">{`${controller.startTime} - ${controller.endTime}`}</span>
           </LessonLine>
         </div>
@@ -102,21 +107,6 @@ const StudentsLine = observer(function StudentsLine({ controller }: { controller
 /** Rows mounted beyond the view once the first screenful is painted. */
 const overscanRows = 6;
 
-/** Runs `job` once the browser has painted and has time to spare; gives its cancel. */
-function afterPaint(job: () => void): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(job, { timeout: 500 });
-    else timer = setTimeout(job, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 // Long classes stay smooth: only the rows near the view are mounted. The answer's first frame draws
 // the rows in view only; the ones just beyond it follow once that frame is painted.
 const StudentRows = observer(function StudentRows({
@@ -128,21 +118,18 @@ const StudentRows = observer(function StudentRows({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const rows = controller.attendanceList;
-  const [overscan, setOverscan] = useState(0);
+  const placement = useListPlacement(scrollRef, listRef, rows.length, overscanRows);
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollRef.current,
+    getScrollElement: placement.getScrollElement,
+    observeElementRect: observeShownRect,
     estimateSize: () => scaledSize(110),
-    overscan,
+    overscan: placement.overscan,
     measureElement: measureRowWithoutLayout,
-    scrollMargin: listRef.current?.offsetTop ?? 0,
+    scrollMargin: placement.scrollMargin,
     initialRect: { width: SizeConfig.screenWidth || 390, height: SizeConfig.screenHeight || 844 },
   });
   const hasRows = rows.length > 0;
-  useEffect(() => {
-    if (!hasRows || overscan === overscanRows) return;
-    return afterPaint(() => setOverscan(overscanRows));
-  }, [hasRows, overscan]);
   // The holder stands also while there are no rows, so the first rows know where the list begins.
   if (!hasRows) {
     return (

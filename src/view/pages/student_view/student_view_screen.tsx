@@ -1,7 +1,7 @@
-import { Box, IconButton, MenuItem } from '@mui/material';
+import { IconButton, MenuItem } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { Activity, type RefObject, useEffect, useRef, useState } from 'react';
+import { Activity, type RefObject, useRef } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
@@ -16,12 +16,32 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { PageColumn } from '../../widgets/page_column';
+import { sharedRules } from '../../widgets/shared_rules';
 import { textSize } from '../../widgets/text_styles';
+import { observeShownRect, useListPlacement } from '../../widgets/virtual_rows';
 import { CommonFileListTile } from '../my_subject/component/common_file_listtile';
 import { CommonStudentView, capitalizedOrNA, studentRowHeight } from './component/common_student_view';
 import { DatesBox, TaskHeading } from './component/task_heading';
 
 const rowGap = 8;
+
+// The page's parts are drawn (and first shown) with the students' answer: plain elements on rules
+// written when this file loads, so that drawing turns no styles into rules and adds none to the page.
+const pageRules = sharedRules('student-view', [
+  '.student-view { flex: 1; min-height: 0; overflow-y: auto; position: relative; padding-bottom: 16px; }',
+  `.student-view .task-details { display: flex; align-items: center; gap: 8px; color: ${CommonColors.grey}; }`,
+  `.student-view .task-details-line { width: 1px; height: 1em; background-color: ${CommonColors.grey}; }`,
+  `.student-view .task-files { margin: 16px 16px 0; padding: 12px 0; background-color: ${CommonColors.white};
+    border-radius: 10px; box-shadow: 0 1px 6px rgba(5, 8, 22, 0.10); display: flex; flex-direction: column; gap: 8px; }`,
+  `.student-view .task-files-title { margin: 0 16px; font-weight: 600; color: ${CommonColors.ink}; }`,
+  '.student-view .student-search { display: flex; align-items: center; gap: 8px; margin: 16px; }',
+  '.student-view .student-search-field { flex: 1; min-width: 0; }',
+  // Doubled, to outrank the button's own rules.
+  `.student-view .student-filter.student-filter { width: 52px; height: 52px; border: 1px solid ${CommonColors.grey};
+    border-radius: 10px; flex-shrink: 0; }`,
+  '.student-view .student-rows { position: relative; margin: 0 16px; }',
+  '.student-view .student-rows-loading { height: 150px; overflow: hidden; }',
+]);
 
 /** The filter menu's entries, in their order, with the status each one asks for. */
 const filterEntries = [
@@ -47,19 +67,11 @@ const Header = observer(function Header({ controller }: { controller: StudentVie
   return (
     <>
       <TaskHeading title={capitalizedOrNA(task?.title)}>
-        <Box
-          sx={{
-            display: 'flex',
-            alignItems: 'center',
-            gap: 1,
-            fontSize: textSize('compact'),
-            color: CommonColors.grey,
-          }}
-        >
+        <div className="task-details" style={{ fontSize: textSize('compact') }}>
           <span>{task?.subjectName ?? 'NA'}</span>
-          <Box sx={{ width: '1px', height: '1em', bgcolor: CommonColors.grey }} />
+          <div className="task-details-line" />
           <span>{task?.className ?? 'NA'}</span>
-        </Box>
+        </div>
       </TaskHeading>
       <DatesBox start={task?.startDate} end={task?.endDate} />
     </>
@@ -68,25 +80,10 @@ const Header = observer(function Header({ controller }: { controller: StudentVie
 
 const Attachments = observer(function Attachments({ controller }: { controller: StudentViewController }) {
   return (
-    <Box
-      sx={{
-        mx: 2,
-        mt: 2,
-        py: 1.5,
-        bgcolor: CommonColors.white,
-        borderRadius: '10px',
-        boxShadow: '0 1px 6px rgba(5, 8, 22, 0.10)',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 1,
-      }}
-    >
-      <Box
-        component="h3"
-        sx={{ m: 0, mx: 2, fontSize: textSize('bodyPlus'), fontWeight: 600, color: CommonColors.ink }}
-      >
+    <div className="task-files">
+      <h3 className="task-files-title" style={{ fontSize: textSize('bodyPlus') }}>
         {capitalizedOrNA(controller.task?.type)}
-      </Box>
+      </h3>
       {controller.files.map((file, index) => (
         <CommonFileListTile
           key={file.id ?? `file-${index}`}
@@ -96,7 +93,7 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
           onRemove={() => {}}
         />
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -122,8 +119,8 @@ function SearchRow({ controller }: { controller: StudentViewController }) {
     });
   };
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mx: 2, my: 2 }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div className="student-search">
+      <div className="student-search-field">
         <CommonOutlineInputField
           controller={controller.searchController}
           hint="search_student"
@@ -131,21 +128,23 @@ function SearchRow({ controller }: { controller: StudentViewController }) {
           onTap={controller.searchFieldChanged}
           prefixIcon={<AssetImage path="assets/icons/ic_search.svg" width={20} height={20} />}
         />
-      </Box>
+      </div>
       <IconButton
         aria-label="Filter"
         aria-haspopup="menu"
         onClick={(event) => openFilter(event.currentTarget)}
-        sx={{ width: 52, height: 52, border: `1px solid ${CommonColors.grey}`, borderRadius: '10px', flexShrink: 0 }}
+        className="student-filter"
       >
         <AssetImage path="assets/icons/ic_filter.svg" width={22} height={22} />
       </IconButton>
-    </Box>
+    </div>
   );
 }
 
-/** The rows, drawn only near the visible part of the page's scroll, so a long class stays smooth. */
+/** Rows mounted beyond the view once the first screenful is painted. */
+const overscanRows = 6;
 
+/** The rows, drawn only near the visible part of the page's scroll, so a long class stays smooth. */
 const StudentRows = observer(function StudentRows({
   controller,
   scroller,
@@ -154,43 +153,37 @@ const StudentRows = observer(function StudentRows({
   scroller: RefObject<HTMLDivElement | null>;
 }) {
   const list = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  // The header above changes height with its texts and files; the rows start where it ends. Read in the
-  // next frame, when the page is laid out anyway: the rows are placed from the list's own top, so until
-  // then only the choice of rows near the view is rough, never where they are drawn.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const top = list.current?.offsetTop ?? 0;
-      setOffset((last) => (last === top ? last : top));
-    });
-    return () => cancelAnimationFrame(frame);
-  });
+  // The header above changes height with its texts and files; the rows start where it ends. The rows are
+  // placed from the list's own top, so until that is read only the choice of rows near the view is rough.
   const students = controller.students;
+  const count = controller.isSearchLoading ? 0 : students.length;
+  const placement = useListPlacement(scroller, list, count, overscanRows);
   const virtualizer = useVirtualizer({
-    count: controller.isSearchLoading ? 0 : students.length,
-    getScrollElement: () => scroller.current,
+    count,
+    getScrollElement: placement.getScrollElement,
+    observeElementRect: observeShownRect,
     estimateSize: () => studentRowHeight + rowGap,
-    scrollMargin: offset,
-    overscan: 6,
+    scrollMargin: placement.scrollMargin,
+    overscan: placement.overscan,
     initialRect: { width: 390, height: 844 },
-    // A new page's scroll starts at its top: told so, the list reads no offset (and lays nothing out) as it
-    // attaches, in the middle of the answer's drawing.
-    initialOffset: 0,
   });
   if (controller.isSearchLoading) {
     return (
-      <Box sx={{ height: 150, overflow: 'hidden' }}>
+      <div className="student-rows-loading">
         <CommonLoadingWidget />
-      </Box>
+      </div>
     );
   }
   const task = controller.task;
+  const offset = placement.scrollMargin;
   return (
-    <Box ref={list} role="list" sx={{ position: 'relative', height: virtualizer.getTotalSize(), mx: 2 }}>
+    // biome-ignore lint/a11y/useSemanticElements: the rows stay the plain boxes they were, read as a list
+    <div ref={list} role="list" className="student-rows" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const row = students[item.index];
         return (
-          <Box
+          // biome-ignore lint/a11y/useSemanticElements: see the list above
+          <div
             key={item.key}
             role="listitem"
             // Inline: the offset changes with every row and scroll, and a row makes no style rule of its own.
@@ -208,10 +201,10 @@ const StudentRows = observer(function StudentRows({
                 void appNavigator.open('/route_approved_and_reworked_homework_screen', reviewArguments(task, row))
               }
             />
-          </Box>
+          </div>
         );
       })}
-    </Box>
+    </div>
   );
 });
 
@@ -223,12 +216,12 @@ const Body = observer(function Body({ controller }: { controller: StudentViewCon
       {loading && <CommonLoadingWidget />}
       {/* While the students load, the page around them is drawn hidden in idle time, so the answer only fills it in. */}
       <Activity mode={loading ? 'hidden' : 'visible'}>
-        <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', pb: 2 }}>
+        <div ref={scroller} className={pageRules}>
           <Header controller={controller} />
           <Attachments controller={controller} />
           <SearchRow controller={controller} />
           <StudentRows controller={controller} scroller={scroller} />
-        </Box>
+        </div>
       </Activity>
     </>
   );

@@ -22,7 +22,7 @@ import { PageColumn } from '../../widgets/page_column';
 import { RecordDropdown } from '../../widgets/record_dropdown';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { scaledSize, textSize } from '../../widgets/text_styles';
-import { CommonTaskTile, hasStarted } from './component/common_task_tile';
+import { CommonTaskTile, hasStarted, taskListClass } from './component/common_task_tile';
 
 /** Opens a page from this tab through the guarded push; `before` runs only for the tap that opens it. */
 function openFromTab(route: string, args: RouteArgs, before?: () => void): void {
@@ -154,19 +154,11 @@ const TaskTabView = observer(function TaskTabView({ controller, assign, push }: 
     });
   };
   return (
-    <Box
-      component="ul"
+    <ul
       aria-label={tr(homework ? 'homework' : 'assignment')}
+      className={taskListClass}
       // The free space below the last card keeps it clear of the assign button.
-      sx={{
-        m: 0,
-        p: 0,
-        pt: '12px',
-        pb: `${50 + scaledSize(16)}px`,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
-      }}
+      style={{ paddingBottom: `${50 + scaledSize(16)}px` }}
     >
       {list.map((task, index) => (
         <CommonTaskTile
@@ -177,7 +169,7 @@ const TaskTabView = observer(function TaskTabView({ controller, assign, push }: 
           onEditTap={() => edit(task)}
         />
       ))}
-    </Box>
+    </ul>
   );
 });
 

@@ -1,4 +1,4 @@
-import { Box, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { ApprovedAndReworkedHomeWorkController } from '../../../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
@@ -23,7 +23,7 @@ export const FeedbackField = observer(function FeedbackField({
   useFocusRequests(controller.feedback, input);
   const text = controller.feedback.text;
   return (
-    <Box sx={{ mx: 2, mt: 1 }}>
+    <div className="feedback-field">
       <TextField
         {...feedbackArea.field}
         fullWidth
@@ -45,12 +45,12 @@ export const FeedbackField = observer(function FeedbackField({
           },
         }}
       />
-      <Box sx={{ display: 'flex', gap: 1, mt: 0.5, px: 1.5, fontSize: textSize('small') }}>
-        <Box role={field.error ? 'alert' : undefined} sx={{ flex: 1, color: CommonColors.errorRed }}>
+      <div className="feedback-field-notes" style={{ fontSize: textSize('small') }}>
+        <div role={field.error ? 'alert' : undefined} className="feedback-field-error">
           {field.error}
-        </Box>
-        <Box aria-hidden sx={{ color: CommonColors.grey }}>{`${text.length}/${feedbackMaxLength}`}</Box>
-      </Box>
-    </Box>
+        </div>
+        <div aria-hidden className="feedback-field-count">{`${text.length}/${feedbackMaxLength}`}</div>
+      </div>
+    </div>
   );
 });

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { Json } from '../../../../model/json_model';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
@@ -43,12 +42,12 @@ export function GradeStamp({ grade }: { grade: string }) {
   const url = tintedStampUrl(path, tint);
   const alt = `Grade ${grade}`;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} data-stamp={path} data-tint={tint}>
+    <div className="grade-stamp" data-stamp={path} data-tint={tint}>
       {url ? (
         <img src={url} width={120} height={120} alt={alt} style={{ display: 'block' }} />
       ) : (
         <AssetImage path={path} width={120} height={120} tint={tint} alt={alt} />
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { WorkStatus as WorkStatuses } from '../../../../const/enums';
 import type { ApprovedAndReworkedHomeWorkController } from '../../../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
@@ -21,7 +20,7 @@ export const HistoryPart = observer(function HistoryPart({
       {controller.taskStatus.map((entry, index) => {
         const entryIsRework = entry.status === 'rework';
         return (
-          <Box key={entry.id ?? index} sx={{ mt: index === 0 ? 0 : 1.5 }}>
+          <div key={entry.id ?? index} style={{ marginTop: index === 0 ? 0 : 12 }}>
             <SubmittedFiles entry={entry} plain={!approved} />
             <FeedbackHeading
               label={capitalizedOrNA(entry.status)}
@@ -33,7 +32,7 @@ export const HistoryPart = observer(function HistoryPart({
               text={feedbackText(entry.teacherFeedback, 'NA')}
               grade={approved && !entryIsRework ? entry.grade : undefined}
             />
-          </Box>
+          </div>
         );
       })}
     </>
@@ -49,7 +48,7 @@ export const TeacherFeedbackWidget = observer(function TeacherFeedbackWidget({
   const detail = controller.homeworkDetail;
   const rework = detail?.status === WorkStatuses.rework;
   return (
-    <Box sx={{ mt: 2 }}>
+    <div style={{ marginTop: 16 }}>
       <FeedbackHeading
         label={detail?.status ?? 'NA'}
         color={rework ? CommonColors.errorRed : CommonColors.primary}
@@ -57,6 +56,6 @@ export const TeacherFeedbackWidget = observer(function TeacherFeedbackWidget({
         fontWeight={500}
       />
       <FeedbackBox text={feedbackText(detail?.teacherFeedback, 'na')} grade={rework ? undefined : detail?.grade} />
-    </Box>
+    </div>
   );
 });

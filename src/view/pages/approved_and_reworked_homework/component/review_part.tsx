@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { SizeConfig } from '../../../../config/size_config';
 import type { ApprovedAndReworkedHomeWorkController } from '../../../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
@@ -29,33 +28,27 @@ export const ReviewPart = observer(function ReviewPart({
   return (
     <>
       {controller.taskStatus.map((entry, index) => (
-        <Box key={entry.id ?? index} sx={{ mt: index === 0 ? 0 : 1.5 }}>
+        <div key={entry.id ?? index} style={{ marginTop: index === 0 ? 0 : 12 }}>
           <SubmittedFiles entry={entry} />
-        </Box>
+        </div>
       ))}
-      <Box
-        component="h3"
-        sx={{
-          m: 0,
-          mx: 2,
-          mt: `${SizeConfig.heightMultiplier * 8}px`,
-          fontSize: textSize('bodyPlus'),
-          fontWeight: 600,
-        }}
+      <h3
+        className="review-feedback-title"
+        style={{ marginTop: `${SizeConfig.heightMultiplier * 8}px`, fontSize: textSize('bodyPlus') }}
       >
         {tr('feedback')}
-      </Box>
+      </h3>
       <AppForm formKey={controller.formKey}>
         <FeedbackField controller={controller} />
       </AppForm>
-      <Box sx={{ display: 'flex', mt: 1.5 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+      <div className="review-decision">
+        <div className="review-decision-half">
           <CommonButton title="approve" onTap={() => decide('approved')} margin={{ left: 16, right: 8 }} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        </div>
+        <div className="review-decision-half">
           <CommonButtonOutline title="rework" onTap={() => decide('rework')} margin={{ left: 8, right: 16 }} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </>
   );
 });

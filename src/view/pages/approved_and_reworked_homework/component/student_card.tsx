@@ -1,10 +1,9 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ApprovedAndReworkedHomeWorkController } from '../../../../controller/approved_and_reworked_homework/approved_and_reworked_homwork_controller';
 import { tr } from '../../../../framework/tr';
 import { formatPattern } from '../../../../utils/date_formater';
 import { capitalize } from '../../../../utils/extension/extension';
-import { CommonColors, withOpacity } from '../../../widgets/common_colors';
+import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
 import { textSize } from '../../../widgets/text_styles';
 
@@ -28,20 +27,14 @@ export const StatusBand = observer(function StatusBand({
     color: CommonColors.primary,
   };
   return (
-    <Box
+    <div
       role="status"
       data-testid="status-band"
-      sx={{
-        bgcolor: withOpacity(CommonColors.grey, 0.5),
-        color: look.color,
-        textAlign: 'center',
-        py: 1,
-        fontSize: textSize('body'),
-        fontWeight: 500,
-      }}
+      className="review-band"
+      style={{ color: look.color, fontSize: textSize('body') }}
     >
       {look.text}
-    </Box>
+    </div>
   );
 });
 
@@ -53,26 +46,22 @@ export const StudentCard = observer(function StudentCard({
 }) {
   const student = controller.homeworkDetail?.student;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mx: 2, mt: 2, flexWrap: 'wrap' }}>
-      <Box sx={{ width: 50, height: 50, borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}>
+    <div className="review-student">
+      <div className="review-student-picture">
         <CommonImageWidget imageUrl={student?.avatar ?? ''} width={50} height={50} radius={100} name={student?.name} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box
-          sx={{ fontSize: textSize('bodyPlus'), fontWeight: 600, color: CommonColors.ink, overflowWrap: 'anywhere' }}
-        >
+      </div>
+      <div className="review-student-texts">
+        <div className="review-student-name" style={{ fontSize: textSize('bodyPlus') }}>
           {student?.name ?? 'NA'}
-        </Box>
-        <Box sx={{ fontSize: textSize('small'), color: CommonColors.primary }}>{student?.class?.name ?? 'NA'}</Box>
-      </Box>
-      <Box sx={{ fontSize: textSize('small'), whiteSpace: 'nowrap' }}>
-        <Box component="span" sx={{ color: CommonColors.grey }}>
-          {tr('student_id')}
-        </Box>
-        <Box component="span" sx={{ color: CommonColors.primary, fontWeight: 700 }}>
-          {student?.identification ?? 'NA'}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+        <div className="review-student-class" style={{ fontSize: textSize('small') }}>
+          {student?.class?.name ?? 'NA'}
+        </div>
+      </div>
+      <div className="review-student-id" style={{ fontSize: textSize('small') }}>
+        <span className="review-student-id-label">{tr('student_id')}</span>
+        <span className="review-student-id-value">{student?.identification ?? 'NA'}</span>
+      </div>
+    </div>
   );
 });

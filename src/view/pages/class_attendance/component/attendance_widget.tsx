@@ -6,6 +6,7 @@ import {
   type ClassAttendanceController,
 } from '../../../../controller/class_attendance/class_attendance_controller';
 import { tr } from '../../../../framework/tr';
+import { warmPictures } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { sharedRules } from '../../../widgets/shared_rules';
 import { scaledSize, textSize } from '../../../widgets/text_styles';
@@ -30,6 +31,8 @@ const choiceClass = sharedRules('roll-call-choice', [
   `.roll-call-choice .status-label { color: ${CommonColors.grey}; max-width: 100%; overflow: hidden;
       text-overflow: ellipsis; white-space: nowrap; }`,
 ]);
+
+warmPictures([checkedIcon, uncheckedIcon]);
 
 interface StatusChoiceProps {
   label: string;

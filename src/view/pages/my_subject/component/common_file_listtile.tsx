@@ -1,11 +1,11 @@
-import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { poppinsFontFamily } from '../../../../config/app_theme';
 import type { FileElement } from '../../../../model/assignment_homework_res_model';
-import { AssetImage } from '../../../widgets/asset_image';
+import { AssetImage, warmPictures } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { FileRowAction, FileRowText } from '../../../widgets/file_row_parts';
 import { readValue, type ValueOrBox } from '../../../widgets/observable_value';
+import { sharedRules } from '../../../widgets/shared_rules';
 import { scaledSize } from '../../../widgets/text_styles';
 
 export interface CommonFileListTileProps {
@@ -15,6 +15,15 @@ export interface CommonFileListTileProps {
   /** True selects download mode; false or none the remove mode of the forms. */
   downloadMode?: ValueOrBox<boolean> | null;
 }
+
+// Lists of files, often drawn with a page's answer: a plain element on a rule written once.
+const tileClass = sharedRules('file-tile', [
+  `.file-tile { margin: 0 16px; background-color: ${CommonColors.lavender}; border-radius: 10px; display: flex;
+    align-items: center; gap: 12px; padding-left: 12px; min-height: 48px; font-family: ${poppinsFontFamily}; }`,
+]);
+
+// Lists of files are drawn with their page's answer: the download mode's pictures are loaded ahead.
+warmPictures(['assets/icons/ic_equal.svg', 'assets/icons/ic_download.svg']);
 
 function readMode(mode: CommonFileListTileProps['downloadMode']): boolean {
   return mode == null ? false : readValue(mode) === true;
@@ -30,20 +39,7 @@ export const CommonFileListTile = observer(function CommonFileListTile({
   const download = readMode(downloadMode);
   const name = file?.fileName ?? 'NA';
   return (
-    <Box
-      data-testid="file-row"
-      sx={{
-        mx: 2,
-        bgcolor: CommonColors.lavender,
-        borderRadius: '10px',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        pl: 1.5,
-        minHeight: 48,
-        fontFamily: poppinsFontFamily,
-      }}
-    >
+    <div data-testid="file-row" className={tileClass}>
       <AssetImage
         path={download ? 'assets/icons/ic_equal.svg' : 'assets/icons/ic_document.svg'}
         width={24}
@@ -53,8 +49,8 @@ export const CommonFileListTile = observer(function CommonFileListTile({
         name={name}
         size={`${file?.fileSize ?? 'NA'} MB`}
         nameWeight={400}
-        sizeSx={{ fontSize: scaledSize(9) }}
-        py={0.75}
+        sizeStyle={{ fontSize: scaledSize(9) }}
+        paddingY={6}
       />
       <FileRowAction
         name={name}
@@ -66,6 +62,6 @@ export const CommonFileListTile = observer(function CommonFileListTile({
           else onRemove?.();
         }}
       />
-    </Box>
+    </div>
   );
 });
