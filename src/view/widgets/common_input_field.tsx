@@ -42,7 +42,7 @@ export const CommonInputField = observer(function CommonInputField({
   formKey,
 }: CommonInputFieldProps) {
   const label = hint ? tr(hint) : undefined;
-  const { props, plain } = useUnderlinedField({
+  const { plainInput } = useUnderlinedField({
     controller,
     formKey,
     validate: () => validator?.(controller.text),
@@ -57,23 +57,12 @@ export const CommonInputField = observer(function CommonInputField({
   const box = { ...insetsPadding(margin), cursor: onTap ? 'pointer' : undefined };
   const textField = (
     <UnderlinedInput
-      rootProps={{ 'data-underline': props['data-underline'] }}
-      value={props.value}
-      onChange={props.onChange}
-      onFocus={props.onFocus}
-      onBlur={props.onBlur}
-      placeholder={label}
-      inputRef={props.inputRef}
+      {...plainInput}
       disabled={!enabled}
       type={obscureText ? 'password' : 'text'}
-      error={plain.error}
-      focused={plain.focused}
       startAdornment={prefixIcon}
       lines={maxLines}
       textStyle={{ ...textStyle, caretColor: CommonColors.primary }}
-      hintStyle={plain.hintStyle}
-      helperStyle={plain.helperStyle}
-      underline={plain.underline}
       paddingY={12}
       minHeight={24}
       // Disabled fields show their value like any other, in the text colour; a tap goes to the field's box.

@@ -36,7 +36,7 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
 }: CommonPhoneInputFieldProps) {
   const label = tr(hint);
   // The phone field's underline stays red for an error, with or without the focus.
-  const { props, plain } = useUnderlinedField({
+  const { plainInput } = useUnderlinedField({
     controller,
     formKey,
     validate: () => Validations.checkPhoneValidations(controller.text),
@@ -52,16 +52,8 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
   return (
     <div {...fieldRoot} style={{ padding: '8px 16px' }}>
       <UnderlinedInput
-        rootProps={{ 'data-underline': props['data-underline'] }}
-        value={props.value}
-        onChange={props.onChange}
-        onFocus={props.onFocus}
-        onBlur={props.onBlur}
-        placeholder={label}
-        inputRef={props.inputRef}
+        {...plainInput}
         disabled={!enabled}
-        error={plain.error}
-        focused={plain.focused}
         startAdornment={
           <ButtonBase
             disableRipple
@@ -84,9 +76,6 @@ export const CommonPhoneInputField = observer(function CommonPhoneInputField({
           </ButtonBase>
         }
         textStyle={{ ...textStyle, caretColor: CommonColors.primary, backgroundColor: 'transparent' }}
-        hintStyle={plain.hintStyle}
-        helperStyle={plain.helperStyle}
-        underline={plain.underline}
         paddingY={12}
         inputProps={{ inputMode: 'numeric', autoComplete: 'tel-national', 'aria-label': label }}
       />

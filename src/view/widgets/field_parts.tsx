@@ -190,13 +190,20 @@ export function useUnderlinedField({
       '& .MuiInputBase-input::placeholder': { ...hintStyle, opacity: 1 },
     },
     helperSx: { '&, &.Mui-error': errorLines(errorStyle) },
-    /** What the plain field takes: the state and the styles above as values. */
-    plain: {
-      focused,
+    /** What the plain field takes: its wiring to the controller, its state, and the styles above as values. */
+    plainInput: {
+      rootProps: { 'data-underline': line },
+      value: controller.text,
+      onChange: changeFrom(controller),
+      onFocus: () => setFocused(true),
+      onBlur: () => setFocused(false),
+      placeholder: label,
+      inputRef,
       error,
-      underline: underlineColours[line],
+      focused,
       hintStyle,
       helperStyle: errorLines(errorStyle),
+      underline: underlineColours[line],
     },
   };
 }
