@@ -202,6 +202,14 @@ test('start: from the launch screen to a usable login', async ({ browser }) => {
     of((r) => r.frames),
     'frames',
   );
+  console.log(
+    `BENCH runs (ms): ${roads
+      .map(
+        (r) =>
+          `splash ${Math.round(r.splashOnScreen)} skip ${Math.round(r.skipToLogin)} load ${Math.round(r.loadToLogin)}`,
+      )
+      .join('; ')}`,
+  );
   for (const road of roads)
     if (road.white > 0) console.log(`BENCH start: white frames at ${road.whiteAt.join(', ')} ms from the first paint`);
   reportGoal(
