@@ -170,16 +170,20 @@ export function useUnderlinedField({
   });
   const error = field.error;
   const line = underlineColour(kind, { error: error !== undefined, focused });
+  // The toolkit's field and the plain one are wired to the controller alike.
+  const wiring = {
+    value: controller.text,
+    onChange: changeFrom(controller),
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+    placeholder: label,
+    inputRef,
+  };
   return {
     props: {
       variant: 'standard',
       fullWidth: true,
-      value: controller.text,
-      onChange: changeFrom(controller),
-      onFocus: () => setFocused(true),
-      onBlur: () => setFocused(false),
-      placeholder: label,
-      inputRef,
+      ...wiring,
       error: error !== undefined,
       'data-underline': line,
       helperText: error,
@@ -193,12 +197,7 @@ export function useUnderlinedField({
     /** What the plain field takes: its wiring to the controller, its state, and the styles above as values. */
     plainInput: {
       rootProps: { 'data-underline': line },
-      value: controller.text,
-      onChange: changeFrom(controller),
-      onFocus: () => setFocused(true),
-      onBlur: () => setFocused(false),
-      placeholder: label,
-      inputRef,
+      ...wiring,
       error,
       focused,
       hintStyle,

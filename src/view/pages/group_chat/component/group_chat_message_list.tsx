@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
 import { AppConsts } from '../../../../const/app_const';
 import type { GroupChatViewController } from '../../../../controller/group_chat/group_chat_view_controller';
@@ -43,6 +43,21 @@ const listClass = () =>
     '.chat-message-list > ol { position: relative; margin: 0; padding: 0; list-style: none; }',
     '.chat-message-list > ol > li { position: absolute; top: 0; left: 0; width: 100%; }',
   ]);
+
+/** The conversation's scroll area, which the keyboard reaches and assistive technology names. */
+function MessageScroll({ scrollRef, children }: { scrollRef: RefObject<HTMLElement | null>; children: ReactNode }) {
+  return (
+    <section
+      ref={scrollRef}
+      className={listClass()}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the conversation to scroll it
+      tabIndex={0}
+      aria-label={tr('chat')}
+    >
+      {children}
+    </section>
+  );
+}
 
 // Up to about two screenfuls every row is drawn: setting up and measuring a virtual list would cost more
 // than the few rows it leaves out.
@@ -122,13 +137,7 @@ const PlainMessageList = observer(function PlainMessageList({ controller }: List
   // biome-ignore lint/correctness/useExhaustiveDependencies: each new list of messages is shown at its end
   useLayoutEffect(() => showEnd(scrollRef.current), [messages]);
   return (
-    <section
-      ref={scrollRef}
-      className={listClass()}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the conversation to scroll it
-      tabIndex={0}
-      aria-label={tr('chat')}
-    >
+    <MessageScroll scrollRef={scrollRef}>
       <ol ref={listRef}>
         {messages.map((message, index) => (
           <li key={message.id ?? `at-${index}`} data-index={index}>
@@ -136,7 +145,7 @@ const PlainMessageList = observer(function PlainMessageList({ controller }: List
           </li>
         ))}
       </ol>
-    </section>
+    </MessageScroll>
   );
 });
 
@@ -181,13 +190,7 @@ const VirtualMessageList = observer(function VirtualMessageList({ controller }: 
   }, [messages]);
   const items = virtualizer.getVirtualItems();
   return (
-    <section
-      ref={scrollRef}
-      className={listClass()}
-      // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the conversation to scroll it
-      tabIndex={0}
-      aria-label={tr('chat')}
-    >
+    <MessageScroll scrollRef={scrollRef}>
       {/* Plain elements: the height changes as rows are measured, and a style class per height would pile up. */}
       <ol style={{ height: virtualizer.getTotalSize() }}>
         {items.map((item) => (
@@ -201,6 +204,6 @@ const VirtualMessageList = observer(function VirtualMessageList({ controller }: 
           </li>
         ))}
       </ol>
-    </section>
+    </MessageScroll>
   );
 });
