@@ -23,6 +23,7 @@ import {
   screenMetrics,
   setFrameworkLog,
   setLocale,
+  whenIdle,
 } from './framework';
 import { loadEnv } from './network/env_config';
 import { RemoteService } from './network/remote_services';
@@ -95,12 +96,6 @@ function afterNextPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
 
-/** Runs `work` in an idle moment of the browser. */
-function inIdleMoment(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work());
-  else setTimeout(work, 50);
-}
-
 // No page waits beneath its replacement or slides out.
 const noPageLeaving = () => appNavigator.layers.every((page) => appNavigator.stack.includes(page));
 let pagesMovedAt = 0;
@@ -117,7 +112,7 @@ function whenPagesStill(work: () => void): void {
 
 /** Runs `work` in an idle moment while the pages stand still; a page that moves first puts it off again. */
 function whenStillAndIdle(work: () => void): void {
-  whenPagesStill(() => inIdleMoment(() => (pagesStill() ? work() : whenStillAndIdle(work))));
+  whenPagesStill(() => whenIdle(() => (pagesStill() ? work() : whenStillAndIdle(work)), { fallbackMs: 50 }));
 }
 
 /** Builds the route's page ahead, out of sight, and settles once it has been drawn there and painted. */

@@ -1,3 +1,4 @@
+import { whenIdle } from '../framework/idle';
 import type { RouteEntry, RouteNavigator } from '../framework/navigator';
 import { SplashScreen } from '../view/pages/splash/splash_screen';
 
@@ -109,7 +110,7 @@ export const AppPages = {
     const names = [...signedInPages];
     const next = () => {
       const name = names.shift();
-      if (name) whenIdle(() => void navigator.preload(name).then(next, next));
+      if (name) whenIdle(() => void navigator.preload(name).then(next, next), { timeoutMs: 2_000, fallbackMs: 200 });
     };
     setTimeout(next, prefetchDelayMs);
   },
@@ -132,8 +133,3 @@ const signedInPages = [
   '/route_subject_screen',
   '/route_setting_screen',
 ];
-
-function whenIdle(work: () => void): void {
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2_000 });
-  else setTimeout(work, 200);
-}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../assets/asset_url';
+import { whenIdle } from '../../framework/idle';
 import { debugLog } from '../../framework/log';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -71,8 +72,7 @@ export function warmPictures(paths: readonly string[]): void {
       image.decode?.().catch(() => {});
     }
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 0);
+  whenIdle(load, { timeoutMs: 2000 });
 }
 
 /** A bundled picture; with a tint, its shape is filled with the colour like a tinted icon. */

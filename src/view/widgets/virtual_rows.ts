@@ -1,5 +1,6 @@
 import { observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useEffect, useState } from 'react';
+import { whenIdle } from '../../framework/idle';
 
 /**
  * Row sizes for a virtual list, read only from its resize observer. The list's default reads each new
@@ -20,16 +21,13 @@ export function measureRowWithoutLayout<S extends Element, I extends Element>(
 
 /** Runs `job` once the browser has painted and has time to spare; gives its cancel. */
 function afterPaint(job: () => void): () => void {
-  let idle: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(job, { timeout: 500 });
-    else timer = setTimeout(job, 0);
+    cancelIdle = whenIdle(job, { timeoutMs: 500 });
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (idle !== undefined) cancelIdleCallback(idle);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelIdle?.();
   };
 }
 
