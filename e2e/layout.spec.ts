@@ -3,7 +3,7 @@
 
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openFromMoreMenu, openTab, signInToDashboard, topLayer } from './support';
+import { openFromMoreMenu, openTab, signInToDashboard, startApp, topLayer } from './support';
 
 const wednesday = '2026-03-11T10:30:00';
 const dashboard = '/route_dashboard_screen';
@@ -67,4 +67,22 @@ test.describe('texts without a style of their own read in Poppins', () => {
       expect(await fontOf(page, text)).toMatch(/^'?Poppins/);
     });
   }
+});
+
+test('bringing a button into view never shifts the pages sideways', async ({ page }) => {
+  await startApp(page);
+  await page.waitForFunction(() =>
+    window.__tavelmoor!.navigator.prepared.some((built) => built.name === '/route_login_screen'),
+  );
+  const onBoarding = topLayer(page, '/route_on_boarding_screen');
+  // A focus or a scroll into view asks every box around it to scroll: the login built ahead to the right
+  // of the screen would otherwise let the whole stack move left.
+  await onBoarding
+    .getByRole('button', { name: 'Skip' })
+    .evaluate((button) => button.scrollIntoView({ inline: 'center', block: 'center' }));
+  const lefts = await page
+    .locator('[data-route]')
+    .evaluateAll((pages) => pages.map((layer) => layer.getBoundingClientRect().left));
+  expect(lefts.length).toBeGreaterThan(0);
+  for (const left of lefts) expect(Math.abs(left)).toBeLessThan(0.5);
 });

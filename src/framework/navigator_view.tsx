@@ -79,7 +79,9 @@ export const NavigatorHost = observer(function NavigatorHost({
   );
   const held = ahead.filter((page) => navigator.prepared.includes(page));
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    // Clipped, never scrollable: bringing something of a page built ahead or sliding in into view (a focus,
+    // a scroll into view) would otherwise scroll the whole stack sideways.
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'clip' }}>
       {/* One list, the pages built ahead last: one that is opened moves to the end of the stack and so
           stays where it is, mounted. */}
       {[
@@ -183,7 +185,7 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
         visibility: held ? 'hidden' : undefined,
         position: 'absolute',
         inset: 0,
-        overflow: 'hidden',
+        overflow: 'clip',
         backgroundColor: '#fff',
         // Each page stacks on its own, so a raised part of a covered page (a floating button) stays beneath.
         isolation: 'isolate',
