@@ -10,7 +10,8 @@ import { fixDay, noteDemoWaits } from './road';
 
 // A Wednesday on which every seeded page has its data.
 const day = '2026-12-16T10:00:00';
-const sessions = 3;
+// Single opens spread two to four times on a busy machine: five sessions keep one stray open out of the median.
+const sessions = 5;
 const coldGoalMs = 150;
 const warmGoalMs = 100;
 

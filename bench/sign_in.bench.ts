@@ -10,7 +10,7 @@ import { topLayer } from '../e2e/support';
 import { median, report, reportGoal, throttleCpu } from './cpu';
 import { fixDay, noteDemoWaits } from './road';
 
-const runs = 5;
+const runs = 7;
 
 /**
  * A teacher reads the filled form before tapping: the tap comes once the page has been idle for half a

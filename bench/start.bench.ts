@@ -168,7 +168,8 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
 test('start: from the launch screen to a usable login', async ({ browser }) => {
   const roads: Road[] = [];
   await walkTheRoad(browser); // warm-up: the disk cache
-  for (let i = 0; i < 5; i++) roads.push(await walkTheRoad(browser));
+  // One run in five or so lands far off on a busy machine; seven keep such runs out of the median.
+  for (let i = 0; i < 7; i++) roads.push(await walkTheRoad(browser));
   const of = (pick: (road: Road) => number) => median(roads.map(pick));
   report(
     'start: splash on screen (launch logo to the onboarding moving in)',
