@@ -1,4 +1,4 @@
-import { Box, Button } from '@mui/material';
+import { Button } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { motion } from 'motion/react';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
@@ -13,9 +13,26 @@ import { tr } from '../../../framework/tr';
 import { platform } from '../../../platform';
 import { CommonColors } from '../../widgets/common_colors';
 import { easeOutCubic } from '../../widgets/motion_curves';
+import { sharedRules } from '../../widgets/shared_rules';
 import { BesideCurrentPage, OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
 
-import { signInBackdrop } from './signin_gradient';
+import { signInBackdropClass } from './signin_gradient';
+
+// The onboarding is drawn ahead during the splash, on a phone's CPU: its parts are plain elements and
+// buttons on rules written when this file loads, so its drawing turns no style into a rule.
+const screenClass = sharedRules('onboarding', [
+  `.onboarding { font-family: ${poppinsFontFamily}; display: flex; flex-direction: column; overflow: hidden; padding-top: env(safe-area-inset-top); padding-bottom: env(safe-area-inset-bottom); padding-left: env(safe-area-inset-left); padding-right: env(safe-area-inset-right); }`,
+  '.onboarding .onboarding-top { display: flex; justify-content: flex-end; padding-left: 8px; padding-right: 8px; padding-top: 8px; }',
+  `.onboarding .MuiButton-root.onboarding-skip { min-height: 48px; color: ${CommonColors.lilac}; font-family: ${poppinsFontFamily}; font-size: 14px; font-weight: 600; text-transform: none; }`,
+  '.onboarding .onboarding-body { flex: 1; min-height: 0; position: relative; display: flex; }',
+  '.onboarding .onboarding-viewport { flex: 1; min-height: 0; overflow: hidden; touch-action: pan-y; -webkit-user-select: none; user-select: none; }',
+  '.onboarding .onboarding-track { display: flex; height: 100%; will-change: transform; }',
+  '.onboarding .onboarding-slot { flex: 0 0 100%; height: 100%; min-width: 0; }',
+  '.onboarding .onboarding-bar { position: absolute; left: 24px; right: 24px; bottom: 24px; display: flex; align-items: center; justify-content: space-between; }',
+  '.onboarding .onboarding-dots { display: flex; gap: 6px; }',
+  `.onboarding .MuiButton-root.onboarding-light { min-height: 48px; padding-left: 24px; padding-right: 24px; border-radius: 999px; background-color: ${CommonColors.white}; color: ${CommonColors.primary}; font-family: ${poppinsFontFamily}; font-size: 15px; font-weight: 700; text-transform: none; }`,
+  `.onboarding .MuiButton-root.onboarding-light:hover { background-color: ${CommonColors.white}; }`,
+]);
 
 // A drag has to move this far sideways before it takes the pointer, so taps and vertical scrolls pass.
 const dragSlop = 8;
@@ -133,35 +150,35 @@ function PageView({
   };
 
   return (
-    <Box
+    <div
       ref={viewport}
+      className="onboarding-viewport"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => endDrag(event, false)}
       onPointerCancel={(event) => endDrag(event, true)}
-      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
     >
-      <Box ref={track} sx={{ display: 'flex', height: '100%', willChange: 'transform' }}>
+      <div ref={track} className="onboarding-track">
         {pages.map((page, index) => (
-          <Box
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed; their own keys replay them.
             key={index}
+            className="onboarding-slot"
             aria-hidden={index !== current}
             inert={index !== current}
-            sx={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
           >
             {page}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
 function Dots({ current, count }: { current: number; count: number }) {
   const duration = platform().prefersReducedMotion() ? 0 : 0.3;
   return (
-    <Box aria-hidden sx={{ display: 'flex', gap: '6px' }}>
+    <div aria-hidden className="onboarding-dots">
       {Array.from({ length: count }, (_, index) => (
         <motion.div
           // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page, in page order.
@@ -176,29 +193,13 @@ function Dots({ current, count }: { current: number; count: number }) {
           style={{ height: 8, borderRadius: 999 }}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
 function LightButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <Button
-      variant="contained"
-      disableElevation
-      onClick={onTap}
-      sx={{
-        minHeight: 48,
-        px: 3,
-        borderRadius: '999px',
-        bgcolor: CommonColors.white,
-        color: CommonColors.primary,
-        fontFamily: poppinsFontFamily,
-        fontSize: 15,
-        fontWeight: 700,
-        textTransform: 'none',
-        '&:hover': { bgcolor: CommonColors.white },
-      }}
-    >
+    <Button variant="contained" disableElevation className="onboarding-light" onClick={onTap}>
       {label}
     </Button>
   );
@@ -218,40 +219,19 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   };
 
   return (
-    <Box
-      sx={{
-        ...signInBackdrop,
-        fontFamily: poppinsFontFamily,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
+    <div className={`${signInBackdropClass} ${screenClass}`}>
+      <div className="onboarding-top">
         <Button
+          className="onboarding-skip"
           onClick={isLast ? undefined : controller.finish}
           aria-hidden={isLast}
           tabIndex={isLast ? -1 : 0}
-          sx={{
-            minHeight: 48,
-            color: CommonColors.lilac,
-            fontFamily: poppinsFontFamily,
-            fontSize: 14,
-            fontWeight: 600,
-            textTransform: 'none',
-            opacity: isLast ? 0 : 1,
-            transition: fade,
-            pointerEvents: isLast ? 'none' : 'auto',
-          }}
+          style={{ opacity: isLast ? 0 : 1, transition: fade, pointerEvents: isLast ? 'none' : 'auto' }}
         >
           {tr('skip')}
         </Button>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+      </div>
+      <div className="onboarding-body">
         <PageView
           controller={controller.pageController}
           current={controller.currentPage}
@@ -269,25 +249,15 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
             ),
           )}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 24,
-            right: 24,
-            bottom: 24,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className="onboarding-bar">
           <Dots current={controller.currentPage} count={controller.length} />
           {isLast ? (
             <LightButton label={tr('get_started')} onTap={controller.finish} />
           ) : (
             <LightButton label="Next" onTap={controller.nextPage} />
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 });
