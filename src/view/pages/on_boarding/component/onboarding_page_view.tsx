@@ -1,9 +1,8 @@
-import { motion } from 'motion/react';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { usePageShown } from '../../../../framework/navigator_view';
 import { platform } from '../../../../platform';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
-import { easeOut, easeOutBack, easeOutCubic } from '../../../widgets/motion_curves';
+import { cssBezier, easeOut, easeOutBack, easeOutCubic } from '../../../widgets/motion_curves';
 import { sharedRules } from '../../../widgets/shared_rules';
 
 /** The text of one onboarding page; shown as it stands, in every language. */
@@ -77,27 +76,29 @@ const pageClass = sharedRules('ob-page', [
  */
 export const BesideCurrentPage = createContext(false);
 
+// The entrances are CSS animations: they cost no work per element while the page is drawn ahead, and
+// run off the main thread. A page built ahead holds them at their start until it is opened.
+sharedRules('ob-appear', [
+  '@keyframes ob-fade-in { from { opacity: 0; } to { opacity: 1; } }',
+  '@keyframes ob-rise { from { transform: translateY(15%); } to { transform: translateY(0%); } }',
+  '@keyframes ob-pop { from { transform: scale(0.8); } to { transform: scale(1); } }',
+  `.ob-appear { animation-name: ob-fade-in, ob-rise; animation-duration: 400ms, 450ms; animation-timing-function: ${cssBezier(easeOut)}, ${cssBezier(easeOutCubic)}; animation-fill-mode: backwards; }`,
+  `.ob-appear.ob-pop { animation-name: ob-fade-in, ob-pop; animation-timing-function: ${cssBezier(easeOut)}, ${cssBezier(easeOutBack)}; }`,
+  '.ob-waiting .ob-appear { animation-play-state: paused; }',
+]);
+
 /** Fades a child in after `delay` ms, popping it up in size or sliding it up into place. */
 function Appear({ children, delay, pop = false }: { children: ReactNode; delay: number; pop?: boolean }) {
-  // A page built ahead of its opening plays its entrance only once it is opened.
-  const shown = usePageShown();
   // Decided once: a page that was current keeps its finished entrance when the teacher moves on.
   const [still] = useState(useContext(BesideCurrentPage));
   if (still || platform().prefersReducedMotion()) return <div>{children}</div>;
-  const seconds = delay / 1000;
-  const hidden = pop ? { opacity: 0, scale: 0.8 } : { opacity: 0, y: '15%' };
   return (
-    <motion.div
-      initial={hidden}
-      animate={shown ? (pop ? { opacity: 1, scale: 1 } : { opacity: 1, y: '0%' }) : hidden}
-      transition={{
-        opacity: { duration: 0.4, ease: easeOut, delay: seconds },
-        scale: { duration: 0.45, ease: easeOutBack, delay: seconds },
-        y: { duration: 0.45, ease: easeOutCubic, delay: seconds },
-      }}
+    <div
+      className={pop ? 'ob-appear ob-pop' : 'ob-appear'}
+      style={delay ? { animationDelay: `${delay}ms` } : undefined}
     >
       {children}
-    </motion.div>
+    </div>
   );
 }
 
@@ -336,8 +337,10 @@ function WalkthroughArt({ index }: { index: number }) {
 
 /** One onboarding page: its art in the free height, then the title and the text. */
 export function OnBoardingPageView({ index, step }: { index: number; step: WalkthroughStep }) {
+  // A page built ahead of its opening plays its entrance only once it is opened.
+  const shown = usePageShown();
   return (
-    <div className={pageClass}>
+    <div className={shown ? pageClass : `${pageClass} ob-waiting`}>
       {/* Its own scrolling is vertical only, so sideways swipes reach the pager. */}
       <div aria-hidden className="ob-art-scroll">
         <div className="ob-art">
