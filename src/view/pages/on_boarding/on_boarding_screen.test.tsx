@@ -79,7 +79,8 @@ describe('OnBoardingScreen and reduced motion', () => {
   // Faded at the start: the text or a part around it plays an entrance that fades in from nothing.
   const faded = (element: HTMLElement | null): boolean => {
     for (let node = element; node; node = node.parentElement) {
-      if (getComputedStyle(node).animationName.split(',').some((name) => fadesIn(name.trim()))) return true;
+      const names = getComputedStyle(node).animationName.split(',');
+      if (names.some((name) => fadesIn(name.trim()))) return true;
     }
     return false;
   };
