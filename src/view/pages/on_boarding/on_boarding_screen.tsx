@@ -1,4 +1,4 @@
-import { Button } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { motion } from 'motion/react';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
@@ -11,7 +11,7 @@ import {
 import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import { platform } from '../../../platform';
-import { CommonColors } from '../../widgets/common_colors';
+import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { easeOutCubic } from '../../widgets/motion_curves';
 import { sharedRules } from '../../widgets/shared_rules';
 import { BesideCurrentPage, OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
@@ -23,15 +23,18 @@ import { signInBackdropClass } from './signin_gradient';
 const screenClass = sharedRules('onboarding', [
   `.onboarding { font-family: ${poppinsFontFamily}; display: flex; flex-direction: column; overflow: hidden; padding-top: env(safe-area-inset-top); padding-bottom: env(safe-area-inset-bottom); padding-left: env(safe-area-inset-left); padding-right: env(safe-area-inset-right); }`,
   '.onboarding .onboarding-top { display: flex; justify-content: flex-end; padding-left: 8px; padding-right: 8px; padding-top: 8px; }',
-  `.onboarding .MuiButton-root.onboarding-skip { min-height: 48px; color: ${CommonColors.lilac}; font-family: ${poppinsFontFamily}; font-size: 14px; font-weight: 600; text-transform: none; }`,
+  // The buttons are bare button bases drawn as the toolkit's text and filled buttons: its label style
+  // (20/14 line height, 0.1 px spacing), 64 px wide at least, the filled one with its colour transitions.
+  `.onboarding .MuiButtonBase-root.onboarding-button { min-width: 64px; min-height: 48px; padding: 6px 8px; font-family: ${poppinsFontFamily}; line-height: ${20 / 14}; letter-spacing: 0.1px; text-transform: none; }`,
+  `.onboarding .MuiButtonBase-root.onboarding-skip { color: ${CommonColors.lilac}; font-size: 14px; font-weight: 600; }`,
+  `@media (hover: hover) { .onboarding .MuiButtonBase-root.onboarding-skip:hover { background-color: ${withOpacity(CommonColors.primary, 0.04)}; } }`,
   '.onboarding .onboarding-body { flex: 1; min-height: 0; position: relative; display: flex; }',
   '.onboarding .onboarding-viewport { flex: 1; min-height: 0; overflow: hidden; touch-action: pan-y; -webkit-user-select: none; user-select: none; }',
   '.onboarding .onboarding-track { display: flex; height: 100%; will-change: transform; }',
   '.onboarding .onboarding-slot { flex: 0 0 100%; height: 100%; min-width: 0; }',
   '.onboarding .onboarding-bar { position: absolute; left: 24px; right: 24px; bottom: 24px; display: flex; align-items: center; justify-content: space-between; }',
   '.onboarding .onboarding-dots { display: flex; gap: 6px; }',
-  `.onboarding .MuiButton-root.onboarding-light { min-height: 48px; padding-left: 24px; padding-right: 24px; border-radius: 999px; background-color: ${CommonColors.white}; color: ${CommonColors.primary}; font-family: ${poppinsFontFamily}; font-size: 15px; font-weight: 700; text-transform: none; }`,
-  `.onboarding .MuiButton-root.onboarding-light:hover { background-color: ${CommonColors.white}; }`,
+  `.onboarding .MuiButtonBase-root.onboarding-light { padding-left: 24px; padding-right: 24px; border-radius: 999px; background-color: ${CommonColors.white}; color: ${CommonColors.primary}; font-size: 15px; font-weight: 700; transition: ${['background-color', 'box-shadow', 'border-color', 'color'].map((property) => `${property} 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms`).join(', ')}; }`,
 ]);
 
 // A drag has to move this far sideways before it takes the pointer, so taps and vertical scrolls pass.
@@ -199,9 +202,9 @@ function Dots({ current, count }: { current: number; count: number }) {
 
 function LightButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <Button variant="contained" disableElevation className="onboarding-light" onClick={onTap}>
+    <ButtonBase focusRipple className="onboarding-button onboarding-light" onClick={onTap}>
       {label}
-    </Button>
+    </ButtonBase>
   );
 }
 
@@ -221,15 +224,16 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   return (
     <div className={`${signInBackdropClass} ${screenClass}`}>
       <div className="onboarding-top">
-        <Button
-          className="onboarding-skip"
+        <ButtonBase
+          focusRipple
+          className="onboarding-button onboarding-skip"
           onClick={isLast ? undefined : controller.finish}
           aria-hidden={isLast}
           tabIndex={isLast ? -1 : 0}
           style={{ opacity: isLast ? 0 : 1, transition: fade, pointerEvents: isLast ? 'none' : 'auto' }}
         >
           {tr('skip')}
-        </Button>
+        </ButtonBase>
       </div>
       <div className="onboarding-body">
         <PageView
