@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { motion } from 'motion/react';
+import { animate } from 'motion/react';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { OnBoardingController } from '../../../controller/on_boarding/on_boarding_controller';
@@ -34,6 +34,7 @@ const screenClass = sharedRules('onboarding', [
   '.onboarding .onboarding-slot { flex: 0 0 100%; height: 100%; min-width: 0; }',
   '.onboarding .onboarding-bar { position: absolute; left: 24px; right: 24px; bottom: 24px; display: flex; align-items: center; justify-content: space-between; }',
   '.onboarding .onboarding-dots { display: flex; gap: 6px; }',
+  '.onboarding .onboarding-dot { height: 8px; border-radius: 999px; }',
   `.onboarding .MuiButtonBase-root.onboarding-light { padding-left: 24px; padding-right: 24px; border-radius: 999px; background-color: ${CommonColors.white}; color: ${CommonColors.primary}; font-size: 15px; font-weight: 700; transition: ${['background-color', 'box-shadow', 'border-color', 'color'].map((property) => `${property} 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms`).join(', ')}; }`,
 ]);
 
@@ -178,22 +179,40 @@ function PageView({
   );
 }
 
+/** How a page's bar looks while its page is current or not. */
+function barLook(current: boolean) {
+  return { width: current ? 28 : 8, backgroundColor: current ? 'rgba(255,255,255,1)' : 'rgba(236,220,249,0.4)' };
+}
+
 function Dots({ current, count }: { current: number; count: number }) {
-  const duration = platform().prefersReducedMotion() ? 0 : 0.3;
+  const bars = useRef<(HTMLDivElement | null)[]>([]);
+  // The bars are drawn as plain elements at the first page; a page turn animates the two that change
+  // on the elements themselves, so drawing them ahead mounts no animation component.
+  const [first] = useState(current);
+  const animated = useRef(current);
+  useEffect(() => {
+    const before = animated.current;
+    if (before === current) return;
+    animated.current = current;
+    const duration = platform().prefersReducedMotion() ? 0 : 0.3;
+    for (const index of [before, current]) {
+      const bar = bars.current[index];
+      if (bar) animate(bar, barLook(index === current), { duration, ease: easeOutCubic });
+    }
+  }, [current]);
   return (
     <div aria-hidden className="onboarding-dots">
       {Array.from({ length: count }, (_, index) => (
-        <motion.div
+        <div
           // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page, in page order.
           key={index}
-          data-testid="onboarding-dot"
-          initial={false}
-          animate={{
-            width: index === current ? 28 : 8,
-            backgroundColor: index === current ? 'rgba(255,255,255,1)' : 'rgba(236,220,249,0.4)',
+          ref={(bar) => {
+            bars.current[index] = bar;
           }}
-          transition={{ duration, ease: easeOutCubic }}
-          style={{ height: 8, borderRadius: 999 }}
+          data-testid="onboarding-dot"
+          className="onboarding-dot"
+          // Unchanged after the first drawing: the animations own the bars' width and colour.
+          style={barLook(index === first)}
         />
       ))}
     </div>
