@@ -76,12 +76,23 @@ describe('OnBoardingScreen', () => {
 });
 
 describe('OnBoardingScreen and reduced motion', () => {
+  // Faded at the start: the text or a part around it plays an entrance that fades in from nothing.
   const faded = (element: HTMLElement | null): boolean => {
     for (let node = element; node; node = node.parentElement) {
-      if (node.style.opacity !== '' && Number(node.style.opacity) < 1) return true;
+      const names = getComputedStyle(node).animationName.split(',');
+      if (names.some((name) => fadesIn(name.trim()))) return true;
     }
     return false;
   };
+  const fadesIn = (name: string): boolean =>
+    [...document.styleSheets].some((sheet) =>
+      [...sheet.cssRules].some(
+        (rule) =>
+          rule instanceof CSSKeyframesRule &&
+          rule.name === name &&
+          (rule.findRule('from') as CSSKeyframeRule | null)?.style.opacity === '0',
+      ),
+    );
 
   it.each([
     [true, false],

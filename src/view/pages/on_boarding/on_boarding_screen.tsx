@@ -1,6 +1,6 @@
-import { Box, Button } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { motion } from 'motion/react';
+import { animate } from 'motion/react';
 import { type ReactNode, type PointerEvent as ReactPointerEvent, useEffect, useRef, useState } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { OnBoardingController } from '../../../controller/on_boarding/on_boarding_controller';
@@ -11,11 +11,32 @@ import {
 import { useFind } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
 import { platform } from '../../../platform';
-import { CommonColors } from '../../widgets/common_colors';
+import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { easeOutCubic } from '../../widgets/motion_curves';
+import { sharedRules } from '../../widgets/shared_rules';
 import { BesideCurrentPage, OnBoardingPageView, walkthroughSteps } from './component/onboarding_page_view';
 
-import { signInBackdrop } from './signin_gradient';
+import { signInBackdropClass } from './signin_gradient';
+
+// The onboarding is drawn ahead during the splash, on a phone's CPU: its parts are plain elements and
+// buttons on rules written when this file loads, so its drawing turns no style into a rule.
+const screenClass = sharedRules('onboarding', [
+  `.onboarding { font-family: ${poppinsFontFamily}; display: flex; flex-direction: column; overflow: hidden; padding-top: env(safe-area-inset-top); padding-bottom: env(safe-area-inset-bottom); padding-left: env(safe-area-inset-left); padding-right: env(safe-area-inset-right); }`,
+  '.onboarding .onboarding-top { display: flex; justify-content: flex-end; padding-left: 8px; padding-right: 8px; padding-top: 8px; }',
+  // The buttons are bare button bases drawn as the toolkit's text and filled buttons: its label style
+  // (20/14 line height, 0.1 px spacing), 64 px wide at least, the filled one with its colour transitions.
+  `.onboarding .MuiButtonBase-root.onboarding-button { min-width: 64px; min-height: 48px; padding: 6px 8px; font-family: ${poppinsFontFamily}; line-height: ${20 / 14}; letter-spacing: 0.1px; text-transform: none; }`,
+  `.onboarding .MuiButtonBase-root.onboarding-skip { color: ${CommonColors.lilac}; font-size: 14px; font-weight: 600; }`,
+  `@media (hover: hover) { .onboarding .MuiButtonBase-root.onboarding-skip:hover { background-color: ${withOpacity(CommonColors.primary, 0.04)}; } }`,
+  '.onboarding .onboarding-body { flex: 1; min-height: 0; position: relative; display: flex; }',
+  '.onboarding .onboarding-viewport { flex: 1; min-height: 0; overflow: hidden; touch-action: pan-y; -webkit-user-select: none; user-select: none; }',
+  '.onboarding .onboarding-track { display: flex; height: 100%; will-change: transform; }',
+  '.onboarding .onboarding-slot { flex: 0 0 100%; height: 100%; min-width: 0; }',
+  '.onboarding .onboarding-bar { position: absolute; left: 24px; right: 24px; bottom: 24px; display: flex; align-items: center; justify-content: space-between; }',
+  '.onboarding .onboarding-dots { display: flex; gap: 6px; }',
+  '.onboarding .onboarding-dot { height: 8px; border-radius: 999px; }',
+  `.onboarding .MuiButtonBase-root.onboarding-light { padding-left: 24px; padding-right: 24px; border-radius: 999px; background-color: ${CommonColors.white}; color: ${CommonColors.primary}; font-size: 15px; font-weight: 700; transition: ${['background-color', 'box-shadow', 'border-color', 'color'].map((property) => `${property} 250ms cubic-bezier(0.4, 0, 0.2, 1) 0ms`).join(', ')}; }`,
+]);
 
 // A drag has to move this far sideways before it takes the pointer, so taps and vertical scrolls pass.
 const dragSlop = 8;
@@ -133,74 +154,76 @@ function PageView({
   };
 
   return (
-    <Box
+    <div
       ref={viewport}
+      className="onboarding-viewport"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={(event) => endDrag(event, false)}
       onPointerCancel={(event) => endDrag(event, true)}
-      sx={{ flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
     >
-      <Box ref={track} sx={{ display: 'flex', height: '100%', willChange: 'transform' }}>
+      <div ref={track} className="onboarding-track">
         {pages.map((page, index) => (
-          <Box
+          <div
             // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed; their own keys replay them.
             key={index}
+            className="onboarding-slot"
             aria-hidden={index !== current}
             inert={index !== current}
-            sx={{ flex: '0 0 100%', height: '100%', minWidth: 0 }}
           >
             {page}
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
+/** How a page's bar looks while its page is current or not. */
+function barLook(current: boolean) {
+  return { width: current ? 28 : 8, backgroundColor: current ? 'rgba(255,255,255,1)' : 'rgba(236,220,249,0.4)' };
+}
+
 function Dots({ current, count }: { current: number; count: number }) {
-  const duration = platform().prefersReducedMotion() ? 0 : 0.3;
+  const bars = useRef<(HTMLDivElement | null)[]>([]);
+  // The bars are drawn as plain elements at the first page; a page turn animates the two that change
+  // on the elements themselves, so drawing them ahead mounts no animation component.
+  const [first] = useState(current);
+  const animated = useRef(current);
+  useEffect(() => {
+    const before = animated.current;
+    if (before === current) return;
+    animated.current = current;
+    const duration = platform().prefersReducedMotion() ? 0 : 0.3;
+    for (const index of [before, current]) {
+      const bar = bars.current[index];
+      if (bar) animate(bar, barLook(index === current), { duration, ease: easeOutCubic });
+    }
+  }, [current]);
   return (
-    <Box aria-hidden sx={{ display: 'flex', gap: '6px' }}>
+    <div aria-hidden className="onboarding-dots">
       {Array.from({ length: count }, (_, index) => (
-        <motion.div
+        <div
           // biome-ignore lint/suspicious/noArrayIndexKey: one bar per page, in page order.
           key={index}
-          data-testid="onboarding-dot"
-          initial={false}
-          animate={{
-            width: index === current ? 28 : 8,
-            backgroundColor: index === current ? 'rgba(255,255,255,1)' : 'rgba(236,220,249,0.4)',
+          ref={(bar) => {
+            bars.current[index] = bar;
           }}
-          transition={{ duration, ease: easeOutCubic }}
-          style={{ height: 8, borderRadius: 999 }}
+          data-testid="onboarding-dot"
+          className="onboarding-dot"
+          // Unchanged after the first drawing: the animations own the bars' width and colour.
+          style={barLook(index === first)}
         />
       ))}
-    </Box>
+    </div>
   );
 }
 
 function LightButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <Button
-      variant="contained"
-      disableElevation
-      onClick={onTap}
-      sx={{
-        minHeight: 48,
-        px: 3,
-        borderRadius: '999px',
-        bgcolor: CommonColors.white,
-        color: CommonColors.primary,
-        fontFamily: poppinsFontFamily,
-        fontSize: 15,
-        fontWeight: 700,
-        textTransform: 'none',
-        '&:hover': { bgcolor: CommonColors.white },
-      }}
-    >
+    <ButtonBase focusRipple className="onboarding-button onboarding-light" onClick={onTap}>
       {label}
-    </Button>
+    </ButtonBase>
   );
 }
 
@@ -218,40 +241,20 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   };
 
   return (
-    <Box
-      sx={{
-        ...signInBackdrop,
-        fontFamily: poppinsFontFamily,
-        display: 'flex',
-        flexDirection: 'column',
-        overflow: 'hidden',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
-        <Button
+    <div className={`${signInBackdropClass} ${screenClass}`}>
+      <div className="onboarding-top">
+        <ButtonBase
+          focusRipple
+          className="onboarding-button onboarding-skip"
           onClick={isLast ? undefined : controller.finish}
           aria-hidden={isLast}
           tabIndex={isLast ? -1 : 0}
-          sx={{
-            minHeight: 48,
-            color: CommonColors.lilac,
-            fontFamily: poppinsFontFamily,
-            fontSize: 14,
-            fontWeight: 600,
-            textTransform: 'none',
-            opacity: isLast ? 0 : 1,
-            transition: fade,
-            pointerEvents: isLast ? 'none' : 'auto',
-          }}
+          style={{ opacity: isLast ? 0 : 1, transition: fade, pointerEvents: isLast ? 'none' : 'auto' }}
         >
           {tr('skip')}
-        </Button>
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex' }}>
+        </ButtonBase>
+      </div>
+      <div className="onboarding-body">
         <PageView
           controller={controller.pageController}
           current={controller.currentPage}
@@ -269,25 +272,15 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
             ),
           )}
         />
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 24,
-            right: 24,
-            bottom: 24,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div className="onboarding-bar">
           <Dots current={controller.currentPage} count={controller.length} />
           {isLast ? (
             <LightButton label={tr('get_started')} onTap={controller.finish} />
           ) : (
             <LightButton label="Next" onTap={controller.nextPage} />
           )}
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 });

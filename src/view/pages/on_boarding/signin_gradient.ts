@@ -1,4 +1,5 @@
 import { CommonColors } from '../../widgets/common_colors';
+import { sharedRules } from '../../widgets/shared_rules';
 
 /** The gradient behind the splash and the onboarding, dark where it meets the launch screen's colour. */
 const signInGradient = `linear-gradient(to bottom right, ${CommonColors.primary} 0%, ${CommonColors.darkAccent} 50%, ${CommonColors.ink} 100%)`;
@@ -10,3 +11,8 @@ export const signInBackdrop = {
   bgcolor: CommonColors.ink,
   background: signInGradient,
 } as const;
+
+/** The same backdrop as a class, for pages drawn with plain elements. */
+export const signInBackdropClass = sharedRules('sign-in-backdrop', [
+  `.sign-in-backdrop { position: absolute; inset: 0; background-color: ${CommonColors.ink}; background: ${signInGradient}; }`,
+]);

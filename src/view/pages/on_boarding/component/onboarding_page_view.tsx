@@ -1,10 +1,9 @@
-import { Box } from '@mui/material';
-import { motion } from 'motion/react';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { usePageShown } from '../../../../framework/navigator_view';
 import { platform } from '../../../../platform';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
-import { easeOut, easeOutBack, easeOutCubic } from '../../../widgets/motion_curves';
+import { cssBezier, easeOut, easeOutBack, easeOutCubic } from '../../../widgets/motion_curves';
+import { sharedRules } from '../../../widgets/shared_rules';
 
 /** The text of one onboarding page; shown as it stands, in every language. */
 export interface WalkthroughStep {
@@ -31,162 +30,142 @@ export const walkthroughSteps: readonly WalkthroughStep[] = [
   },
 ];
 
+const oneLine = 'white-space: nowrap; overflow: hidden; text-overflow: ellipsis;';
+const { white, lilac, lavender, grey, primary, darkAccent } = CommonColors;
+
+// Written when this file loads: the pages are drawn ahead during the splash on a phone's CPU, where a
+// styled element turns its styles into a rule at every drawing, and a rule written while drawing
+// restyles the whole document.
+const pageClass = sharedRules('ob-page', [
+  '.ob-page { height: 100%; display: flex; flex-direction: column; padding-left: 24px; padding-right: 24px; box-sizing: border-box; }',
+  '.ob-page .ob-art-scroll { flex: 1; min-height: 0; overflow-y: auto; touch-action: pan-y; display: flex; flex-direction: column; }',
+  '.ob-page .ob-art { margin-top: auto; margin-bottom: auto; padding-top: 8px; padding-bottom: 8px; width: 100%; }',
+  '.ob-page .ob-space-20 { height: 20px; flex-shrink: 0; }',
+  '.ob-page .ob-space-10 { height: 10px; flex-shrink: 0; }',
+  '.ob-page .ob-space-110 { height: 110px; flex-shrink: 0; }',
+  `.ob-page .ob-title { margin: 0; white-space: pre-line; color: ${white}; font-size: 32px; font-weight: 800; line-height: 1.1; }`,
+  `.ob-page .ob-body { margin: 0; color: ${lilac}; font-size: 15px; line-height: 1.5; }`,
+  '.ob-page .ob-card { width: 100%; box-sizing: border-box; padding: 14px; background-color: rgba(255,255,255,0.10); border: 1px solid rgba(255,255,255,0.18); border-radius: 20px; box-shadow: 0 10px 24px rgba(0,0,0,0.28); }',
+  '.ob-page .ob-pill { display: inline-block; padding-left: 10px; padding-right: 10px; padding-top: 4px; padding-bottom: 4px; border-radius: 999px; font-size: 12px; font-weight: 600; line-height: 1.4; white-space: nowrap; }',
+  '.ob-page .ob-row { display: flex; align-items: center; gap: 10px; padding-top: 5px; padding-bottom: 5px; }',
+  `.ob-page .ob-badge { width: 54px; min-height: 38px; flex-shrink: 0; display: grid; place-items: center; border-radius: 12px; background: linear-gradient(to bottom right, ${primary}, ${darkAccent}); color: ${white}; font-size: 12px; font-weight: 700; }`,
+  '.ob-page .ob-row-text { flex: 1; min-width: 0; }',
+  `.ob-page .ob-row-title { ${oneLine} color: ${lavender}; font-size: 14px; font-weight: 600; }`,
+  `.ob-page .ob-row-subtitle { ${oneLine} color: ${grey}; font-size: 12px; }`,
+  '.ob-page .ob-bubble-line { display: flex; justify-content: flex-start; margin-top: 8px; }',
+  '.ob-page .ob-bubble-line.ob-own { justify-content: flex-end; }',
+  `.ob-page .ob-bubble { max-width: 240px; padding-left: 12px; padding-right: 12px; padding-top: 8px; padding-bottom: 8px; border-radius: 14px; font-size: 12.5px; font-weight: 500; line-height: 1.4; background-color: ${withOpacity(CommonColors.ink, 0.55)}; color: ${lilac}; }`,
+  `.ob-page .ob-own .ob-bubble { background-color: rgba(255,255,255,0.92); color: ${primary}; }`,
+  '.ob-page .ob-header { display: flex; align-items: center; gap: 8px; margin-bottom: 6px; }',
+  `.ob-page .ob-header-text { flex: 1; ${oneLine} color: ${lavender}; font-size: 14px; font-weight: 700; }`,
+  `.ob-page .ob-view-all { color: ${lilac}; font-size: 11px; font-weight: 500; }`,
+  '.ob-page .ob-wrap { display: flex; flex-wrap: wrap; justify-content: center; gap: 8px; }',
+  '.ob-page .ob-gap { margin-top: 12px; }',
+  '.ob-page .ob-centre { display: flex; justify-content: center; }',
+  `.ob-page .ob-task-title { color: ${white}; font-size: 15px; font-weight: 700; line-height: 1.3; }`,
+  '.ob-page .ob-divider { height: 1px; background-color: rgba(255,255,255,0.18); margin-top: 12px; margin-bottom: 12px; }',
+  '.ob-page .ob-feedback-line { display: flex; align-items: center; gap: 8px; }',
+  `.ob-page .ob-feedback { flex: 1; white-space: pre-line; color: ${lilac}; font-size: 12.5px; line-height: 1.5; }`,
+  '.ob-page .ob-actions { display: flex; gap: 8px; margin-top: 12px; }',
+  '.ob-page .ob-links { display: flex; flex-wrap: wrap; gap: 8px; margin-top: 8px; }',
+]);
+
 /**
  * True around a page built beside the current one: only a swipe shows it, already in place, and it plays
  * its entrance when it becomes current (it is built anew then).
  */
 export const BesideCurrentPage = createContext(false);
 
+// The entrances are CSS animations: they cost no work per element while the page is drawn ahead, and
+// run off the main thread. A page built ahead holds them at their start until it is opened.
+sharedRules('ob-appear', [
+  '@keyframes ob-fade-in { from { opacity: 0; } to { opacity: 1; } }',
+  '@keyframes ob-rise { from { transform: translateY(15%); } to { transform: translateY(0%); } }',
+  '@keyframes ob-pop { from { transform: scale(0.8); } to { transform: scale(1); } }',
+  `.ob-appear { animation-name: ob-fade-in, ob-rise; animation-duration: 400ms, 450ms; animation-timing-function: ${cssBezier(easeOut)}, ${cssBezier(easeOutCubic)}; animation-fill-mode: backwards; }`,
+  `.ob-appear.ob-pop { animation-name: ob-fade-in, ob-pop; animation-timing-function: ${cssBezier(easeOut)}, ${cssBezier(easeOutBack)}; }`,
+  '.ob-waiting .ob-appear { animation-play-state: paused; }',
+]);
+
 /** Fades a child in after `delay` ms, popping it up in size or sliding it up into place. */
 function Appear({ children, delay, pop = false }: { children: ReactNode; delay: number; pop?: boolean }) {
-  // A page built ahead of its opening plays its entrance only once it is opened.
-  const shown = usePageShown();
   // Decided once: a page that was current keeps its finished entrance when the teacher moves on.
   const [still] = useState(useContext(BesideCurrentPage));
   if (still || platform().prefersReducedMotion()) return <div>{children}</div>;
-  const seconds = delay / 1000;
-  const hidden = pop ? { opacity: 0, scale: 0.8 } : { opacity: 0, y: '15%' };
   return (
-    <motion.div
-      initial={hidden}
-      animate={shown ? (pop ? { opacity: 1, scale: 1 } : { opacity: 1, y: '0%' }) : hidden}
-      transition={{
-        opacity: { duration: 0.4, ease: easeOut, delay: seconds },
-        scale: { duration: 0.45, ease: easeOutBack, delay: seconds },
-        y: { duration: 0.45, ease: easeOutCubic, delay: seconds },
-      }}
+    <div
+      className={pop ? 'ob-appear ob-pop' : 'ob-appear'}
+      style={delay ? { animationDelay: `${delay}ms` } : undefined}
     >
       {children}
-    </motion.div>
+    </div>
   );
 }
 
 function GlassCard({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
-        p: '14px',
-        bgcolor: 'rgba(255,255,255,0.10)',
-        border: '1px solid rgba(255,255,255,0.18)',
-        borderRadius: '20px',
-        boxShadow: '0 10px 24px rgba(0,0,0,0.28)',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className="ob-card">{children}</div>;
 }
 
 function Pill({ text, colour, filled }: { text: string; colour: string; filled: boolean }) {
+  const style = filled
+    ? // White text would vanish on the palest fill ("Excused"), so that one takes the dark accent.
+      {
+        backgroundColor: colour,
+        color: colour === CommonColors.softLilac ? CommonColors.darkAccent : CommonColors.white,
+        border: `1px solid ${colour}`,
+      }
+    : {
+        backgroundColor: withOpacity(CommonColors.ink, 0.55),
+        color: colour,
+        border: `1px solid ${withOpacity(colour, 0.6)}`,
+      };
   return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-block',
-        px: '10px',
-        py: '4px',
-        borderRadius: '999px',
-        fontSize: 12,
-        fontWeight: 600,
-        lineHeight: 1.4,
-        whiteSpace: 'nowrap',
-        ...(filled
-          ? // White text would vanish on the palest fill ("Excused"), so that one takes the dark accent.
-            {
-              bgcolor: colour,
-              color: colour === CommonColors.softLilac ? CommonColors.darkAccent : CommonColors.white,
-              border: `1px solid ${colour}`,
-            }
-          : {
-              bgcolor: withOpacity(CommonColors.ink, 0.55),
-              color: colour,
-              border: `1px solid ${withOpacity(colour, 0.6)}`,
-            }),
-      }}
-    >
+    <span className="ob-pill" style={style}>
       {text}
-    </Box>
+    </span>
   );
 }
 
 function Row({ badge, title, subtitle, pill }: { badge: string; title: string; subtitle?: string; pill?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '5px' }}>
-      <Box
-        sx={{
-          width: 54,
-          minHeight: 38,
-          flexShrink: 0,
-          display: 'grid',
-          placeItems: 'center',
-          borderRadius: '12px',
-          background: `linear-gradient(to bottom right, ${CommonColors.primary}, ${CommonColors.darkAccent})`,
-          color: CommonColors.white,
-          fontSize: 12,
-          fontWeight: 700,
-        }}
-      >
-        {badge}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ ...oneLine, color: CommonColors.lavender, fontSize: 14, fontWeight: 600 }}>{title}</Box>
-        {subtitle && <Box sx={{ ...oneLine, color: CommonColors.grey, fontSize: 12 }}>{subtitle}</Box>}
-      </Box>
+    <div className="ob-row">
+      <div className="ob-badge">{badge}</div>
+      <div className="ob-row-text">
+        <div className="ob-row-title">{title}</div>
+        {subtitle && <div className="ob-row-subtitle">{subtitle}</div>}
+      </div>
       {pill}
-    </Box>
+    </div>
   );
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
 function Bubble({ text, own }: { text: string; own: boolean }) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: own ? 'flex-end' : 'flex-start', mt: '8px' }}>
-      <Box
-        sx={{
-          maxWidth: 240,
-          px: '12px',
-          py: '8px',
-          borderRadius: '14px',
-          fontSize: 12.5,
-          fontWeight: 500,
-          lineHeight: 1.4,
-          ...(own
-            ? { bgcolor: 'rgba(255,255,255,0.92)', color: CommonColors.primary }
-            : { bgcolor: withOpacity(CommonColors.ink, 0.55), color: CommonColors.lilac }),
-        }}
-      >
-        {text}
-      </Box>
-    </Box>
+    <div className={own ? 'ob-bubble-line ob-own' : 'ob-bubble-line'}>
+      <div className="ob-bubble">{text}</div>
+    </div>
   );
 }
 
 function Header({ children, end }: { children: ReactNode; end?: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: '6px' }}>
-      <Box sx={{ flex: 1, ...oneLine, color: CommonColors.lavender, fontSize: 14, fontWeight: 700 }}>{children}</Box>
+    <div className="ob-header">
+      <div className="ob-header-text">{children}</div>
       {end}
-    </Box>
+    </div>
   );
 }
 
 function Wrap({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '8px' }}>{children}</Box>;
+  return <div className="ob-wrap">{children}</div>;
 }
-
-const gap = { mt: '12px' } as const;
 
 function HomeArt() {
   return (
     <>
       <Appear delay={0}>
         <GlassCard>
-          <Header end={<Box sx={{ color: CommonColors.lilac, fontSize: 11, fontWeight: 500 }}>View All</Box>}>
-            Classes schedule
-          </Header>
+          <Header end={<div className="ob-view-all">View All</div>}>Classes schedule</Header>
           <Appear delay={200}>
             <Row badge="08:30" title="Mathematics" subtitle="Room 201" />
           </Appear>
@@ -198,7 +177,7 @@ function HomeArt() {
           </Appear>
         </GlassCard>
       </Appear>
-      <Box sx={gap}>
+      <div className="ob-gap">
         <Appear delay={500} pop>
           <GlassCard>
             <Header end={<Pill text="Review" colour={CommonColors.softLilac} filled={false} />}>
@@ -206,8 +185,8 @@ function HomeArt() {
             </Header>
           </GlassCard>
         </Appear>
-      </Box>
-      <Box sx={gap}>
+      </div>
+      <div className="ob-gap">
         <Appear delay={600} pop>
           <GlassCard>
             <Header end={<Pill text="Review" colour={CommonColors.softLilac} filled={false} />}>
@@ -215,7 +194,7 @@ function HomeArt() {
             </Header>
           </GlassCard>
         </Appear>
-      </Box>
+      </div>
     </>
   );
 }
@@ -230,7 +209,7 @@ function AttendanceArt() {
           <Row badge="MP" title="Mira Patel" pill={<Pill text="Absent" colour={CommonColors.coral} filled />} />
         </GlassCard>
       </Appear>
-      <Box sx={gap}>
+      <div className="ob-gap">
         <Wrap>
           <Appear delay={300} pop>
             <Pill text="Present" colour={CommonColors.mint} filled />
@@ -248,12 +227,12 @@ function AttendanceArt() {
             <Pill text="Excused" colour={CommonColors.softLilac} filled />
           </Appear>
         </Wrap>
-      </Box>
-      <Box sx={{ ...gap, display: 'flex', justifyContent: 'center' }}>
+      </div>
+      <div className="ob-gap ob-centre">
         <Appear delay={900} pop>
           <Pill text="Mark All as Present" colour={CommonColors.lavender} filled={false} />
         </Appear>
-      </Box>
+      </div>
     </>
   );
 }
@@ -275,39 +254,33 @@ function TasksArt() {
           <Pill text="Reworked" colour={CommonColors.lilac} filled={false} />
         </Appear>
       </Wrap>
-      <Box sx={gap}>
+      <div className="ob-gap">
         <Appear delay={300}>
           <GlassCard>
             <Header end={<Pill text="Review" colour={CommonColors.softLilac} filled={false} />}>
               Homework · Mathematics
             </Header>
-            <Box sx={{ color: CommonColors.white, fontSize: 15, fontWeight: 700, lineHeight: 1.3 }}>
-              Mensuration: Surface Area Worksheet
-            </Box>
-            <Box sx={{ height: '1px', bgcolor: 'rgba(255,255,255,0.18)', my: '12px' }} />
+            <div className="ob-task-title">Mensuration: Surface Area Worksheet</div>
+            <div className="ob-divider" />
             <Appear delay={600}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Box
-                  sx={{ flex: 1, whiteSpace: 'pre-line', color: CommonColors.lilac, fontSize: 12.5, lineHeight: 1.5 }}
-                >
-                  {'Teacher Feedback\nNeat work. Well done!'}
-                </Box>
+              <div className="ob-feedback-line">
+                <div className="ob-feedback">{'Teacher Feedback\nNeat work. Well done!'}</div>
                 <Appear delay={800} pop>
                   <Pill text="Grade A" colour={CommonColors.primary} filled />
                 </Appear>
-              </Box>
+              </div>
             </Appear>
-            <Box sx={{ display: 'flex', gap: '8px', mt: '12px' }}>
+            <div className="ob-actions">
               <Appear delay={900} pop>
                 <Pill text="Approve" colour={CommonColors.mint} filled />
               </Appear>
               <Appear delay={1000} pop>
                 <Pill text="Rework" colour={CommonColors.coral} filled />
               </Appear>
-            </Box>
+            </div>
           </GlassCard>
         </Appear>
-      </Box>
+      </div>
     </>
   );
 }
@@ -321,17 +294,17 @@ function LessonsAndChatArt() {
           <Appear delay={200}>
             <Row badge="Topic" title="Linear Equations in One Variable" subtitle="Mathematics" />
           </Appear>
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', mt: '8px' }}>
+          <div className="ob-links">
             <Appear delay={400} pop>
               <Pill text="Add Links" colour={CommonColors.softLilac} filled={false} />
             </Appear>
             <Appear delay={500} pop>
               <Pill text="Browse File" colour={CommonColors.softLilac} filled={false} />
             </Appear>
-          </Box>
+          </div>
         </GlassCard>
       </Appear>
-      <Box sx={gap}>
+      <div className="ob-gap">
         <Appear delay={600}>
           <GlassCard>
             <Header>8-A Mathematics Class</Header>
@@ -343,7 +316,7 @@ function LessonsAndChatArt() {
             </Appear>
           </GlassCard>
         </Appear>
-      </Box>
+      </div>
     </>
   );
 }
@@ -364,47 +337,25 @@ function WalkthroughArt({ index }: { index: number }) {
 
 /** One onboarding page: its art in the free height, then the title and the text. */
 export function OnBoardingPageView({ index, step }: { index: number; step: WalkthroughStep }) {
+  // A page built ahead of its opening plays its entrance only once it is opened.
+  const shown = usePageShown();
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', px: '24px', boxSizing: 'border-box' }}>
-      <Box
-        aria-hidden
-        // Its own scrolling is vertical only, so sideways swipes reach the pager.
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          touchAction: 'pan-y',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <Box sx={{ my: 'auto', py: '8px', width: '100%' }}>
+    <div className={shown ? pageClass : `${pageClass} ob-waiting`}>
+      {/* Its own scrolling is vertical only, so sideways swipes reach the pager. */}
+      <div aria-hidden className="ob-art-scroll">
+        <div className="ob-art">
           <WalkthroughArt index={index} />
-        </Box>
-      </Box>
-      <Box sx={{ height: 20, flexShrink: 0 }} />
+        </div>
+      </div>
+      <div className="ob-space-20" />
       <Appear delay={0}>
-        <Box
-          component="h2"
-          sx={{
-            m: 0,
-            whiteSpace: 'pre-line',
-            color: CommonColors.white,
-            fontSize: 32,
-            fontWeight: 800,
-            lineHeight: 1.1,
-          }}
-        >
-          {step.title}
-        </Box>
+        <h2 className="ob-title">{step.title}</h2>
       </Appear>
-      <Box sx={{ height: 10, flexShrink: 0 }} />
+      <div className="ob-space-10" />
       <Appear delay={120}>
-        <Box component="p" sx={{ m: 0, color: CommonColors.lilac, fontSize: 15, lineHeight: 1.5 }}>
-          {step.body}
-        </Box>
+        <p className="ob-body">{step.body}</p>
       </Appear>
-      <Box sx={{ height: 110, flexShrink: 0 }} />
-    </Box>
+      <div className="ob-space-110" />
+    </div>
   );
 }
