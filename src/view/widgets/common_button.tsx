@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { Button, CircularProgress } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SizeConfig } from '../../config/size_config';
@@ -6,6 +6,7 @@ import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding, resolveInsets } from './edge_insets';
 import { readValue, type ValueOrBox } from './observable_value';
+import { sharedRules } from './shared_rules';
 import { textSize, useTextStyle } from './text_styles';
 
 export interface CommonButtonProps {
@@ -27,11 +28,18 @@ export interface CommonButtonProps {
   width?: number;
 }
 
-/** Stretches a low button's touch area to 48 px without changing how it looks. */
-const touchTarget48 = {
-  position: 'relative',
-  '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: 'calc(50% - 24px)', height: 48 },
-} as const;
+// Every page draws this button, the sign-in pages while the start still runs: its fixed look is on rules
+// written once, what a caller chooses on the element itself. A low button's touch area is stretched to
+// 48 px without changing how it looks.
+sharedRules('common-button', [
+  '.common-button-box { box-sizing: border-box; max-width: 100%; }',
+  '.common-button.common-button { width: 100%; min-width: 0; padding-left: 8px; padding-right: 8px; }',
+  '.common-button-low.common-button-low { position: relative; }',
+  `.common-button-low.common-button-low::after { content: ""; position: absolute; left: 0; right: 0;
+    top: calc(50% - 24px); height: 48px; }`,
+  '.common-button-wait { width: 51px; height: 50px; padding: 8px; margin-left: auto; margin-right: auto; box-sizing: border-box; display: flex; }',
+  `.common-button-spinner.common-button-spinner { color: ${CommonColors.primary}; margin: auto; }`,
+]);
 
 export const CommonButton = observer(function CommonButton({
   onTap,
@@ -56,38 +64,32 @@ export const CommonButton = observer(function CommonButton({
   const label = textStyle ?? themed;
   if (isLoading !== undefined && readValue(isLoading)) {
     return (
-      <Box sx={{ width: 51, height: 50, p: 1, mx: 'auto', boxSizing: 'border-box', display: 'flex' }}>
-        <CircularProgress aria-label={tr('loading')} sx={{ color: CommonColors.primary, m: 'auto' }} size={34} />
-      </Box>
+      <div className="common-button-wait">
+        <CircularProgress aria-label={tr('loading')} className="common-button-spinner" size={34} />
+      </div>
     );
   }
   const fullWidth = width ?? SizeConfig.widthMultiplier * 100;
   const { left, right } = resolveInsets(margin);
   return (
-    <Box
-      sx={{
+    <div
+      className="common-button-box"
+      style={{
         ...insetsPadding(margin),
-        boxSizing: 'border-box',
         // The margin lies outside the width; the parent's width still bounds the whole.
         width: fullWidth > 0 ? `${fullWidth + left + right}px` : '100%',
-        maxWidth: '100%',
       }}
     >
       <Button
         variant="contained"
         onClick={onTap}
         disableElevation={elevation === 0}
-        sx={(theme) => ({
-          ...(height < 48 ? touchTarget48 : {}),
-          width: '100%',
-          height,
-          minWidth: 0,
-          px: 1,
-          bgcolor: backgroundColor,
-          borderRadius: `${borderRadius}px`,
-          boxShadow: elevation === 0 ? 'none' : theme.shadows[Math.min(24, Math.round(elevation))],
-          '&:hover': { bgcolor: backgroundColor },
-        })}
+        className={height < 48 ? 'common-button common-button-low' : 'common-button'}
+        // One colour in every state: the toolkit's hover and focus shades are not used.
+        style={{ height, backgroundColor, borderRadius: `${borderRadius}px` }}
+        sx={
+          elevation === 0 ? undefined : (theme) => ({ boxShadow: theme.shadows[Math.min(24, Math.round(elevation))] })
+        }
       >
         <span
           style={{
@@ -101,6 +103,6 @@ export const CommonButton = observer(function CommonButton({
           {tr(title)}
         </span>
       </Button>
-    </Box>
+    </div>
   );
 });
