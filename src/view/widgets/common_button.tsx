@@ -1,4 +1,4 @@
-import { Button, CircularProgress } from '@mui/material';
+import { ButtonBase, CircularProgress, type Theme, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SizeConfig } from '../../config/size_config';
@@ -8,6 +8,7 @@ import { type Insets, insetsPadding, resolveInsets } from './edge_insets';
 import { readValue, type ValueOrBox } from './observable_value';
 import { sharedRules } from './shared_rules';
 import { textSize, useTextStyle } from './text_styles';
+import { toolkitButton } from './toolkit_button';
 
 export interface CommonButtonProps {
   onTap: () => void;
@@ -41,6 +42,17 @@ sharedRules('common-button', [
   `.common-button-spinner.common-button-spinner { color: ${CommonColors.primary}; margin: auto; }`,
 ]);
 
+/** A raised button's shadows: its own at rest, the toolkit's while hovered, pressed or focused. */
+function raised(theme: Theme, elevation: number) {
+  const { shadows } = theme;
+  return {
+    '&&': { boxShadow: shadows[Math.min(24, Math.round(elevation))] },
+    '&&:hover': { boxShadow: shadows[4], '@media (hover: none)': { boxShadow: shadows[2] } },
+    '&&:active': { boxShadow: shadows[8] },
+    '&&.Mui-focusVisible': { boxShadow: shadows[6] },
+  };
+}
+
 export const CommonButton = observer(function CommonButton({
   onTap,
   title,
@@ -62,6 +74,7 @@ export const CommonButton = observer(function CommonButton({
     fontSize: fontSize ?? textSize('body'),
   });
   const label = textStyle ?? themed;
+  const font = useTheme().typography.button;
   if (isLoading !== undefined && readValue(isLoading)) {
     return (
       <div className="common-button-wait">
@@ -80,16 +93,13 @@ export const CommonButton = observer(function CommonButton({
         width: fullWidth > 0 ? `${fullWidth + left + right}px` : '100%',
       }}
     >
-      <Button
-        variant="contained"
+      <ButtonBase
+        focusRipple
         onClick={onTap}
-        disableElevation={elevation === 0}
-        className={height < 48 ? 'common-button common-button-low' : 'common-button'}
+        className={`${toolkitButton.contained} common-button${height < 48 ? ' common-button-low' : ''}`}
         // One colour in every state: the toolkit's hover and focus shades are not used.
-        style={{ height, backgroundColor, borderRadius: `${borderRadius}px` }}
-        sx={
-          elevation === 0 ? undefined : (theme) => ({ boxShadow: theme.shadows[Math.min(24, Math.round(elevation))] })
-        }
+        style={{ ...font, height, backgroundColor, borderRadius: `${borderRadius}px` }}
+        sx={elevation === 0 ? undefined : (theme) => raised(theme, elevation)}
       >
         <span
           style={{
@@ -102,7 +112,7 @@ export const CommonButton = observer(function CommonButton({
         >
           {tr(title)}
         </span>
-      </Button>
+      </ButtonBase>
     </div>
   );
 });

@@ -1,6 +1,6 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { IconButton, useTheme } from '@mui/material';
+import { ButtonBase, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -10,6 +10,7 @@ import { CommonColors } from './common_colors';
 import { FieldIcon, fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
 import { sharedRules } from './shared_rules';
 import { textSize, useTextStyle } from './text_styles';
+import { toolkitButton } from './toolkit_button';
 import { UnderlinedInput } from './underlined_input';
 
 // The eye's place at the end of the line and the eye itself, on rules written once: the sign-in pages
@@ -72,13 +73,15 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
             className="MuiInputAdornment-root MuiInputAdornment-positionEnd MuiInputAdornment-standard MuiInputAdornment-sizeMedium password-eye-place"
             style={{ color: adornmentColour }}
           >
-            <IconButton
+            <ButtonBase
+              focusRipple
+              centerRipple
               aria-label={obscure ? 'Show password' : 'Hide password'}
               onClick={toggle}
-              className="password-eye"
+              className={`${toolkitButton.icon} password-eye`}
             >
               {obscure ? <Visibility /> : <VisibilityOff />}
-            </IconButton>
+            </ButtonBase>
           </div>
         }
         textStyle={{ ...textStyle, caretColor: CommonColors.primary }}

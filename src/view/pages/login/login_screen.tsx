@@ -1,4 +1,4 @@
-import { Button } from '@mui/material';
+import { ButtonBase, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { LoginController } from '../../../controller/login/login_controller';
 import { appNavigator } from '../../../framework/navigator';
@@ -13,6 +13,7 @@ import { CommonPasswordInputField } from '../../widgets/common_password_input_fi
 import { DemoFillButton } from '../../widgets/demo_fill_button';
 import { sharedRules } from '../../widgets/shared_rules';
 import { textSize, useTextStyle } from '../../widgets/text_styles';
+import { toolkitButton } from '../../widgets/toolkit_button';
 import { AuthColumn, AuthEmailField, AuthPage } from './component/auth_page';
 
 // The login is drawn ahead while the start still runs: its parts are plain elements on rules written
@@ -31,6 +32,8 @@ export const LoginScreen = observer(function LoginScreen({ controller }: { contr
     margin: 0,
   });
 
+  const buttonFont = useTheme().typography.button;
+
   const fillDemo = () => {
     controller.emailController.text = DemoSettings.email;
     controller.passwordController.text = DemoSettings.password;
@@ -47,14 +50,14 @@ export const LoginScreen = observer(function LoginScreen({ controller }: { contr
             validator={Validations.checkPasswordValidations}
           />
           <div className="login-forgot">
-            <Button
-              variant="text"
+            <ButtonBase
+              focusRipple
               onClick={() => void appNavigator.open('/route_forgot_password_screen')}
-              className="login-forgot-link"
-              style={linkStyle}
+              className={`${toolkitButton.text} login-forgot-link`}
+              style={{ ...buttonFont, ...linkStyle }}
             >
               {tr('forgot_password?')}
-            </Button>
+            </ButtonBase>
           </div>
           <CommonButton
             title="login"
