@@ -31,6 +31,8 @@ const barClass = () =>
     '.app-bar .app-bar-end { display: flex; align-items: center; justify-content: flex-end; min-width: 56px; padding-right: 4px; }',
     '.app-bar .app-bar-back.app-bar-back { width: 48px; height: 48px; }',
   ]);
+// Written when this file loads: the first bar is drawn ahead, out of sight, while the start still runs.
+barClass();
 
 /** The top bar of a page: a centred title, the back button at the left, actions at the right. */
 function CommonAppBarView({

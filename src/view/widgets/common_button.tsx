@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress } from '@mui/material';
+import { ButtonBase, CircularProgress, type Theme, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { SizeConfig } from '../../config/size_config';
@@ -6,7 +6,9 @@ import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { type Insets, insetsPadding, resolveInsets } from './edge_insets';
 import { readValue, type ValueOrBox } from './observable_value';
+import { sharedRules } from './shared_rules';
 import { textSize, useTextStyle } from './text_styles';
+import { toolkitButton } from './toolkit_button';
 
 export interface CommonButtonProps {
   onTap: () => void;
@@ -27,11 +29,29 @@ export interface CommonButtonProps {
   width?: number;
 }
 
-/** Stretches a low button's touch area to 48 px without changing how it looks. */
-const touchTarget48 = {
-  position: 'relative',
-  '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: 'calc(50% - 24px)', height: 48 },
-} as const;
+// Every page draws this button, the sign-in pages while the start still runs: its fixed look is on rules
+// written once, what a caller chooses on the element itself. A low button's touch area is stretched to
+// 48 px without changing how it looks.
+sharedRules('common-button', [
+  '.common-button-box { box-sizing: border-box; max-width: 100%; }',
+  '.common-button.common-button { width: 100%; min-width: 0; padding-left: 8px; padding-right: 8px; }',
+  '.common-button-low.common-button-low { position: relative; }',
+  `.common-button-low.common-button-low::after { content: ""; position: absolute; left: 0; right: 0;
+    top: calc(50% - 24px); height: 48px; }`,
+  '.common-button-wait { width: 51px; height: 50px; padding: 8px; margin-left: auto; margin-right: auto; box-sizing: border-box; display: flex; }',
+  `.common-button-spinner.common-button-spinner { color: ${CommonColors.primary}; margin: auto; }`,
+]);
+
+/** A raised button's shadows: its own at rest, the toolkit's while hovered, pressed or focused. */
+function raised(theme: Theme, elevation: number) {
+  const { shadows } = theme;
+  return {
+    '&&': { boxShadow: shadows[Math.min(24, Math.round(elevation))] },
+    '&&:hover': { boxShadow: shadows[4], '@media (hover: none)': { boxShadow: shadows[2] } },
+    '&&:active': { boxShadow: shadows[8] },
+    '&&.Mui-focusVisible': { boxShadow: shadows[6] },
+  };
+}
 
 export const CommonButton = observer(function CommonButton({
   onTap,
@@ -54,40 +74,32 @@ export const CommonButton = observer(function CommonButton({
     fontSize: fontSize ?? textSize('body'),
   });
   const label = textStyle ?? themed;
+  const font = useTheme().typography.button;
   if (isLoading !== undefined && readValue(isLoading)) {
     return (
-      <Box sx={{ width: 51, height: 50, p: 1, mx: 'auto', boxSizing: 'border-box', display: 'flex' }}>
-        <CircularProgress aria-label={tr('loading')} sx={{ color: CommonColors.primary, m: 'auto' }} size={34} />
-      </Box>
+      <div className="common-button-wait">
+        <CircularProgress aria-label={tr('loading')} className="common-button-spinner" size={34} />
+      </div>
     );
   }
   const fullWidth = width ?? SizeConfig.widthMultiplier * 100;
   const { left, right } = resolveInsets(margin);
   return (
-    <Box
-      sx={{
+    <div
+      className="common-button-box"
+      style={{
         ...insetsPadding(margin),
-        boxSizing: 'border-box',
         // The margin lies outside the width; the parent's width still bounds the whole.
         width: fullWidth > 0 ? `${fullWidth + left + right}px` : '100%',
-        maxWidth: '100%',
       }}
     >
-      <Button
-        variant="contained"
+      <ButtonBase
+        focusRipple
         onClick={onTap}
-        disableElevation={elevation === 0}
-        sx={(theme) => ({
-          ...(height < 48 ? touchTarget48 : {}),
-          width: '100%',
-          height,
-          minWidth: 0,
-          px: 1,
-          bgcolor: backgroundColor,
-          borderRadius: `${borderRadius}px`,
-          boxShadow: elevation === 0 ? 'none' : theme.shadows[Math.min(24, Math.round(elevation))],
-          '&:hover': { bgcolor: backgroundColor },
-        })}
+        className={`${toolkitButton.contained} common-button${height < 48 ? ' common-button-low' : ''}`}
+        // One colour in every state: the toolkit's hover and focus shades are not used.
+        style={{ ...font, height, backgroundColor, borderRadius: `${borderRadius}px` }}
+        sx={elevation === 0 ? undefined : (theme) => raised(theme, elevation)}
       >
         <span
           style={{
@@ -100,7 +112,7 @@ export const CommonButton = observer(function CommonButton({
         >
           {tr(title)}
         </span>
-      </Button>
-    </Box>
+      </ButtonBase>
+    </div>
   );
 });

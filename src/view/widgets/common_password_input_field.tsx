@@ -1,6 +1,6 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
-import { IconButton, InputAdornment, TextField } from '@mui/material';
+import { ButtonBase, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { flushSync } from 'react-dom';
@@ -8,7 +8,20 @@ import type { FormKey, TextFieldController, Validator } from '../../framework/te
 import { tr } from '../../framework/tr';
 import { CommonColors } from './common_colors';
 import { FieldIcon, fieldRoot, plainKeyboard, useUnderlinedField } from './field_parts';
+import { sharedRules } from './shared_rules';
 import { textSize, useTextStyle } from './text_styles';
+import { toolkitButton } from './toolkit_button';
+import { UnderlinedInput } from './underlined_input';
+
+// The eye's place at the end of the line and the eye itself, on rules written once: the sign-in pages
+// are drawn ahead while the start still runs, and a styled part would turn its styles into rules again.
+sharedRules('password-field', [
+  `.password-eye-place { display: flex; max-height: 2em; align-items: center; white-space: nowrap;
+    margin-left: 8px; }`,
+  `.password-eye.password-eye { width: 48px; height: 48px; color: ${CommonColors.primary}; }`,
+]);
+
+const lockIcon = <FieldIcon path="assets/icons/ic_lock.svg" />;
 
 export interface CommonPasswordInputFieldProps {
   controller: TextFieldController;
@@ -27,15 +40,16 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
 }: CommonPasswordInputFieldProps) {
   const [obscure, setObscure] = useState(true);
   const label = tr(hint);
-  const { props, inputSx, helperSx } = useUnderlinedField({
+  const { plainInput } = useUnderlinedField({
     controller,
     formKey,
     validate: () => validator?.(controller.text),
     label,
   });
+  const adornmentColour = useTheme().palette.action.active;
   // The input switches between hidden and shown text at once, so the caret can go back where it was.
   const toggle = () => {
-    const input = props.inputRef.current;
+    const input = plainInput.inputRef.current;
     const focused = input !== null && document.activeElement === input;
     const at = input ? [input.selectionStart, input.selectionEnd] : [];
     flushSync(() => setObscure((hidden) => !hidden));
@@ -48,29 +62,31 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
   });
   return (
     <div {...fieldRoot} style={{ padding: '8px 16px 16px' }}>
-      <TextField
-        {...props}
+      <UnderlinedInput
+        {...plainInput}
+        disabled={false}
         // The browser's own password input: the keyboard neither suggests nor learns what is typed.
         type={obscure ? 'password' : 'text'}
-        slotProps={{
-          input: {
-            startAdornment: <FieldIcon path="assets/icons/ic_lock.svg" />,
-            endAdornment: (
-              <InputAdornment position="end">
-                <IconButton
-                  aria-label={obscure ? 'Show password' : 'Hide password'}
-                  onClick={toggle}
-                  sx={{ width: 48, height: 48, color: CommonColors.primary }}
-                >
-                  {obscure ? <Visibility /> : <VisibilityOff />}
-                </IconButton>
-              </InputAdornment>
-            ),
-            sx: { ...inputSx, ...textStyle, '& .MuiInputBase-input': { p: '16px', pl: 0 } },
-          },
-          htmlInput: { ...plainKeyboard, 'aria-label': label },
-          formHelperText: { sx: helperSx },
-        }}
+        startAdornment={lockIcon}
+        endAdornment={
+          <div
+            className="MuiInputAdornment-root MuiInputAdornment-positionEnd MuiInputAdornment-standard MuiInputAdornment-sizeMedium password-eye-place"
+            style={{ color: adornmentColour }}
+          >
+            <ButtonBase
+              focusRipple
+              centerRipple
+              aria-label={obscure ? 'Show password' : 'Hide password'}
+              onClick={toggle}
+              className={`${toolkitButton.icon} password-eye`}
+            >
+              {obscure ? <Visibility /> : <VisibilityOff />}
+            </ButtonBase>
+          </div>
+        }
+        textStyle={{ ...textStyle, caretColor: CommonColors.primary }}
+        paddingY={16}
+        inputProps={{ ...plainKeyboard, 'aria-label': label, style: { paddingRight: 16 } }}
       />
     </div>
   );

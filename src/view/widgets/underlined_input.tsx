@@ -77,6 +77,8 @@ export interface UnderlinedInputProps {
   placeholder?: string;
   inputRef?: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
   startAdornment?: ReactNode;
+  /** Shown after the text, inside the line (a button that acts on the field). */
+  endAdornment?: ReactNode;
   /** More than one grows a text area up to that many lines. */
   lines?: number;
   type?: 'text' | 'password';
@@ -114,6 +116,7 @@ export function UnderlinedInput({
   placeholder,
   inputRef,
   startAdornment,
+  endAdornment,
   lines = 1,
   type = 'text',
   textStyle,
@@ -195,6 +198,7 @@ export function UnderlinedInput({
         ) : (
           <input {...(field as object)} ref={ref as RefObject<HTMLInputElement>} type={type} />
         )}
+        {endAdornment}
       </div>
       {invalid && (
         <p

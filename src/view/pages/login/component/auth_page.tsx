@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { TextFieldController } from '../../../../framework/text_field';
@@ -9,8 +9,25 @@ import { CommonBgAuth } from '../../../widgets/common_bg_auth';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonInputField } from '../../../widgets/common_input_field';
 import { FieldIcon } from '../../../widgets/field_parts';
+import { sharedRules } from '../../../widgets/shared_rules';
 import { textSize, useTextStyle } from '../../../widgets/text_styles';
 import { UnfocusPage } from '../../../widgets/unfocus_page';
+
+// The sheet is a whole screen tall under the bar; keeping this much free at its foot puts a bottom line in view.
+const barAndSafeArea = `calc(${CommonAppBar.preferredSize.height}px + env(safe-area-inset-bottom, 0px))`;
+
+// The sign-in pages are drawn ahead while the start still runs: their parts are plain elements on rules
+// written once, so drawing them turns no styles into rules.
+sharedRules('auth-page', [
+  '.auth-page-body { flex: 1; min-height: 0; }',
+  `.auth-column { height: 100%; box-sizing: border-box; display: flex; flex-direction: column;
+    align-items: stretch; padding-top: 24px; padding-bottom: ${barAndSafeArea}; }`,
+  '.auth-heading { padding-left: 16px; padding-right: 16px; }',
+  `.auth-link-line { margin-top: auto; margin-bottom: 24px; padding-top: 16px; display: flex;
+    justify-content: center; padding-left: 16px; padding-right: 16px; }`,
+  '.auth-link.auth-link { min-height: 48px; padding-left: 8px; padding-right: 8px; border-radius: 4px; text-align: center; }',
+  '.auth-link-text { min-height: 48px; display: flex; align-items: center; text-align: center; }',
+]);
 
 /** A sign-in page: the white bar without a title, then the logo and the white sheet that holds `children`. */
 export function AuthPage({ onBack, children }: { onBack?: () => void; children: ReactNode }) {
@@ -23,33 +40,16 @@ export function AuthPage({ onBack, children }: { onBack?: () => void; children: 
         onBack={onBack}
         iconColor={CommonColors.darkAccent}
       />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <div className="auth-page-body">
         <CommonBgAuth>{children}</CommonBgAuth>
-      </Box>
+      </div>
     </UnfocusPage>
   );
 }
 
-// The sheet is a whole screen tall under the bar; keeping this much free at its foot puts a bottom line in view.
-const barAndSafeArea = `calc(${CommonAppBar.preferredSize.height}px + env(safe-area-inset-bottom, 0px))`;
-
 /** The column inside the sheet; its last child may push itself to the bottom with `marginTop: auto`. */
 export function AuthColumn({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        pt: '24px',
-        pb: barAndSafeArea,
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div className="auth-column">{children}</div>;
 }
 
 /** The e-mail field of the login and forgot-password forms. */
@@ -79,10 +79,10 @@ export const AuthHeading = observer(function AuthHeading({ title, text }: { titl
     margin: '8px 0 16px',
   });
   return (
-    <Box sx={{ px: '16px' }}>
+    <div className="auth-heading">
       <h2 style={heading}>{tr(title)}</h2>
       <p style={explanation}>{tr(text)}</p>
-    </Box>
+    </div>
   );
 });
 
@@ -103,14 +103,14 @@ export const AuthLinkLine = observer(function AuthLinkLine({
     </span>
   );
   return (
-    <Box sx={{ mt: 'auto', mb: '24px', pt: '16px', display: 'flex', justifyContent: 'center', px: '16px' }}>
+    <div className="auth-link-line">
       {onTap ? (
-        <ButtonBase onClick={onTap} sx={{ minHeight: 48, px: 1, borderRadius: 1, textAlign: 'center' }}>
+        <ButtonBase onClick={onTap} className="auth-link">
           {line}
         </ButtonBase>
       ) : (
-        <Box sx={{ minHeight: 48, display: 'flex', alignItems: 'center', textAlign: 'center' }}>{line}</Box>
+        <div className="auth-link-text">{line}</div>
       )}
-    </Box>
+    </div>
   );
 });
