@@ -14,6 +14,7 @@ import { CalenderScreen } from '../calendar/calendar_screen';
 import { ChatScreen } from '../chat/chat_screen';
 import { HomeScreen } from '../home/home_screen';
 import { TaskScreen } from '../task/task_screen';
+import { writeDashboardRulesAhead } from './rules_ahead';
 
 // Only the shown tab is mounted, so a tab's own state starts anew each time it is shown; what must
 // survive a switch lives in the controllers.
@@ -85,6 +86,7 @@ for (const icon of ['home', 'calender', 'book', 'message']) {
   prepareTintedAsset(`assets/icons/ic_${icon}_filled.svg`);
 }
 prepareTintedAsset('assets/icons/ic_more.svg');
+writeDashboardRulesAhead();
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: DashBoardController }) {
   return (
