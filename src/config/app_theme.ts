@@ -72,7 +72,7 @@ const appStyle = (name: TextStyleName, color: string, fontWeight?: number, fontS
 });
 
 /** The app's text styles. Reads the text-size factor, which fixes it for the rest of the run. */
-function textTheme(): Record<TextStyleName, CSSProperties> {
+export function textTheme(): Record<TextStyleName, CSSProperties> {
   const f = AppConsts.commonFontSizeFactor;
   // These four keep the toolkit's sizes and colours, but not its font: every text of the app is Poppins.
   const untouched = (name: TextStyleName): CSSProperties => ({

@@ -2,6 +2,7 @@
 // the fixed delay, and is answered from the in-memory store by the first matching row of
 // the router table.
 
+import { whenIdle } from '../../framework/idle';
 import { CommonResModel } from '../../model/common_res_model';
 import { DateTime, parseIsoDateTime } from '../../model/date_time';
 import { type Json, type JsonObject, parseIntText, textForm } from '../../model/json_model';
@@ -139,6 +140,9 @@ export class DemoApi {
       void DemoApi.routes;
       void DemoApi._db;
     }, 0);
+    // The work lists the dashboard's first answers read are seeded while the sign-in waits, in idle time,
+    // rather than when those answers are due.
+    if (path === `${apiRoot}login`) whenIdle(() => void DemoApi._db.taskStudents, { timeoutMs: delayMs / 2 });
     await waited;
     let answer: JsonObject;
     try {

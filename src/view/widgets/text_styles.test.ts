@@ -1,6 +1,7 @@
+import { appTheme, type TextStyleName, textTheme } from '../../config/app_theme';
 import { AppConsts } from '../../const/app_const';
 import { CommonColors } from './common_colors';
-import { scaledSize, sizedText, type TextSize, textSize } from './text_styles';
+import { scaledSize, sizedText, type TextSize, textDeclarations, textSize } from './text_styles';
 
 describe('named text sizes', () => {
   it.each<[TextSize, number, number]>([
@@ -17,6 +18,20 @@ describe('named text sizes', () => {
   it('grows a picture beside text by the same factor', () => {
     vi.spyOn(AppConsts, 'commonFontSizeFactor', 'get').mockReturnValue(1.5);
     expect(scaledSize(72)).toBe(108);
+  });
+});
+
+describe('text styles as rule declarations', () => {
+  it('reads the same text styles as the app theme hands to useTextStyle', () => {
+    const typography = appTheme().typography as unknown as Record<TextStyleName, unknown>;
+    for (const [name, style] of Object.entries(textTheme())) expect(typography[name as TextStyleName]).toEqual(style);
+  });
+
+  it('writes the style with its replaced values, lengths in px', () => {
+    expect(textDeclarations('bodySmall', { color: CommonColors.ink, margin: 0, fontSize: 11 })).toBe(
+      `font-size: 11px; line-height: ${16 / 12}; letter-spacing: 0.4px; font-weight: 400; ` +
+        `font-family: 'Poppins', sans-serif; color: ${CommonColors.ink}; margin: 0px;`,
+    );
   });
 });
 

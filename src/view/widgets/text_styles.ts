@@ -1,12 +1,24 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { TextStyleName } from '../../config/app_theme';
+import { type TextStyleName, textTheme } from '../../config/app_theme';
 import { AppConsts } from '../../const/app_const';
+import { declarations } from './shared_rules';
 
 /** A text style of the app theme with some of its values replaced. */
 export function useTextStyle(name: TextStyleName, overrides?: CSSProperties): CSSProperties {
   const typography = useTheme().typography as unknown as Partial<Record<TextStyleName, CSSProperties>>;
   return { ...typography[name], ...overrides };
+}
+
+let appText: Record<TextStyleName, CSSProperties> | undefined;
+
+/**
+ * A text style of the app theme with some of its values replaced, as CSS declarations for rules written
+ * once; the same values as `useTextStyle` under the app theme.
+ */
+export function textDeclarations(name: TextStyleName, overrides?: CSSProperties): string {
+  appText ??= textTheme();
+  return declarations({ ...appText[name], ...overrides });
 }
 
 /** The app's text sizes in px before the size factor; a page names one of these, never a number. */

@@ -1,4 +1,4 @@
-import { Box, ButtonBase, MenuItem } from '@mui/material';
+import { ButtonBase, MenuItem } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { SizeConfig } from '../../../config/size_config';
@@ -6,13 +6,15 @@ import type { DashBoardController } from '../../../controller/dashboard/dashboar
 import { appNavigator } from '../../../framework/navigator';
 import { useBackInterceptor } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
-import { AssetImage } from '../../widgets/asset_image';
+import { AssetImage, prepareTintedAsset } from '../../widgets/asset_image';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
+import { sharedRules } from '../../widgets/shared_rules';
 import { textSize } from '../../widgets/text_styles';
 import { CalenderScreen } from '../calendar/calendar_screen';
 import { ChatScreen } from '../chat/chat_screen';
 import { HomeScreen } from '../home/home_screen';
 import { TaskScreen } from '../task/task_screen';
+import { writeDashboardRulesAhead } from './rules_ahead';
 
 // Only the shown tab is mounted, so a tab's own state starts anew each time it is shown; what must
 // survive a switch lives in the controllers.
@@ -59,21 +61,36 @@ function showPopupMenu(): void {
   });
 }
 
-const labelStyle = (colour: string) => ({
-  fontFamily: "'Poppins', sans-serif",
-  fontSize: textSize('small'),
-  fontWeight: 400,
-  lineHeight: 1.3,
-  color: colour,
-  whiteSpace: 'nowrap' as const,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  maxWidth: '100%',
-});
+// The frame is drawn at sign-in, in the same moments as the home tab: plain elements on rules written
+// when this file loads, where styled elements would turn their styles into rules during that drawing.
+// Doubled classes outrank the button's own rules.
+const frameClass = sharedRules('dashboard-frame', [
+  `.dashboard-frame { height: 100%; display: flex; flex-direction: column; background-color: ${CommonColors.white}; }`,
+  '.dashboard-frame > .dashboard-tab { flex: 1; min-height: 0; overflow: hidden; }',
+  `.dashboard-frame > .dashboard-nav { flex-shrink: 0; display: flex; background-color: ${CommonColors.white};
+    box-shadow: 0 -2px 12px ${withOpacity(CommonColors.nearBlack, 0.08)}; position: relative; }`,
+  '.dashboard-nav .dashboard-tabs { flex: 1; min-width: 0; display: flex; }',
+  `.dashboard-nav .dashboard-tab-button.dashboard-tab-button { flex: 1; min-width: 0; height: ${stripHeight}px;
+    flex-direction: column; gap: 4px; padding-left: 2px; padding-right: 2px; }`,
+  `.dashboard-nav .dashboard-more.dashboard-more { width: ${moreWidth}px; flex-shrink: 0; height: ${stripHeight}px;
+    flex-direction: column; gap: 4px; }`,
+  `.dashboard-nav .dashboard-label { font-family: 'Poppins', sans-serif; font-size: ${textSize('small')}px;
+    font-weight: 400; line-height: 1.3; color: ${unselectedGrey}; white-space: nowrap; overflow: hidden;
+    text-overflow: ellipsis; max-width: 100%; }`,
+  `.dashboard-nav .dashboard-label.dashboard-label-selected { color: ${CommonColors.primary}; }`,
+]);
+
+// The tab icons' shapes, written now rather than in the drawing at sign-in, where a new rule restyles every page.
+for (const icon of ['home', 'calender', 'book', 'message']) {
+  prepareTintedAsset(`assets/icons/ic_${icon}.svg`);
+  prepareTintedAsset(`assets/icons/ic_${icon}_filled.svg`);
+}
+prepareTintedAsset('assets/icons/ic_more.svg');
+writeDashboardRulesAhead();
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: DashBoardController }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+    <div className="dashboard-tabs">
       {controller.bottomNavItems.map((item, index) => {
         const selected = controller.selectedIndex === index;
         const colour = selected ? CommonColors.primary : unselectedGrey;
@@ -82,14 +99,16 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
             key={item.icon}
             aria-current={selected ? 'page' : undefined}
             onClick={() => controller.changeBottomNavBarItem(index)}
-            sx={{ flex: 1, minWidth: 0, height: stripHeight, flexDirection: 'column', gap: '4px', px: '2px' }}
+            className="dashboard-tab-button"
           >
             <AssetImage path={selected ? item.selectedIcon : item.icon} width={24} height={24} tint={colour} />
-            <span style={labelStyle(colour)}>{item.label}</span>
+            <span className={selected ? 'dashboard-label dashboard-label-selected' : 'dashboard-label'}>
+              {item.label}
+            </span>
           </ButtonBase>
         );
       })}
-    </Box>
+    </div>
   );
 });
 
@@ -97,29 +116,17 @@ const BottomBar = observer(function BottomBar({ controller }: { controller: Dash
 export const DashBoardScreen = observer(function DashBoardScreen({ controller }: { controller: DashBoardController }) {
   useBackInterceptor(() => controller.showExitAlert());
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: CommonColors.white }}>
-      <Box key={controller.selectedIndex} sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+    <div className={frameClass}>
+      <div key={controller.selectedIndex} className="dashboard-tab">
         {pages[controller.selectedIndex]?.(controller)}
-      </Box>
-      <Box
-        component="nav"
-        sx={{
-          flexShrink: 0,
-          display: 'flex',
-          bgcolor: CommonColors.white,
-          boxShadow: `0 -2px 12px ${withOpacity(CommonColors.nearBlack, 0.08)}`,
-          position: 'relative',
-        }}
-      >
+      </div>
+      <nav className="dashboard-nav">
         <BottomBar controller={controller} />
-        <ButtonBase
-          onClick={showPopupMenu}
-          sx={{ width: moreWidth, flexShrink: 0, height: stripHeight, flexDirection: 'column', gap: '4px' }}
-        >
+        <ButtonBase onClick={showPopupMenu} className="dashboard-more">
           <AssetImage path="assets/icons/ic_more.svg" width={24} height={24} tint={unselectedGrey} />
-          <span style={labelStyle(unselectedGrey)}>{tr('more')}</span>
+          <span className="dashboard-label">{tr('more')}</span>
         </ButtonBase>
-      </Box>
-    </Box>
+      </nav>
+    </div>
   );
 });

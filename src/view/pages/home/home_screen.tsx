@@ -1,4 +1,4 @@
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { ButtonBase, IconButton } from '@mui/material';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
@@ -12,12 +12,12 @@ import { tr } from '../../../framework/tr';
 import type { Event, Homework } from '../../../model/home_res_model';
 import type { Schedule } from '../../../model/schedule_res_model';
 import { logFailure } from '../../../utils/helpers';
-import { AssetImage } from '../../widgets/asset_image';
+import { AssetImage, warmPictures } from '../../widgets/asset_image';
 import { CommonColors } from '../../widgets/common_colors';
 import { CommonImageWidget, shownInitials } from '../../widgets/common_image_widget';
-import { focusRing } from '../../widgets/focus_ring';
+import { sharedRules } from '../../widgets/shared_rules';
 import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
-import { textSize, useTextStyle } from '../../widgets/text_styles';
+import { textDeclarations, textSize } from '../../widgets/text_styles';
 import { ClassesScheduleWidget } from './component/classes_schedule_widget';
 import { EventListTile } from './component/event_list_tile';
 import { HomeEmptyBox } from './component/home_empty_box';
@@ -36,6 +36,56 @@ function useNotificationController(): NotificationController {
   return controller;
 }
 
+// The home tab is drawn at sign-in and again with its data: plain elements on rules written when this file
+// loads, where styled elements would turn their styles into rules during those drawings (and a rule added
+// then restyles every page). Doubled classes outrank the buttons' own rules.
+const homeClass = sharedRules('home-tab', [
+  `.home-tab { height: 100%; overflow-y: auto; overscroll-behavior: contain; background-color: ${CommonColors.white}; }`,
+  `.home-tab .home-top-bar { position: sticky; top: 0; z-index: 2; height: 56px; background-color: ${CommonColors.lavender};
+    display: grid; grid-template-columns: 56px 1fr 56px; align-items: center; }`,
+  '.home-tab .home-logo { display: flex; justify-content: center; }',
+  '.home-tab .home-bell.home-bell { width: 48px; height: 48px; position: relative; }',
+  `.home-tab .home-unread-dot { position: absolute; top: 10px; right: 11px; width: 8px; height: 8px; border-radius: 50%;
+    background-color: ${CommonColors.errorRed}; }`,
+  `.home-tab .home-header { background-color: ${CommonColors.lavender}; display: flex; align-items: center; gap: 12px;
+    padding-left: 16px; padding-right: 16px; padding-bottom: 16px; }`,
+  '.home-tab .home-header-text { flex: 1; min-width: 0; }',
+  `.home-tab .home-name { ${textDeclarations('headlineMedium', {
+    fontSize: textSize('display'),
+    fontWeight: 600,
+    color: CommonColors.ink,
+    margin: 0,
+    lineHeight: 1.25,
+    overflowWrap: 'anywhere',
+  })} }`,
+  `.home-tab .home-subject { ${textDeclarations('headlineSmall', {
+    fontSize: textSize('body'),
+    color: CommonColors.primary,
+    margin: 0,
+    overflowWrap: 'anywhere',
+  })} }`,
+  '.home-tab .home-photo.home-photo { width: 48px; height: 48px; border-radius: 50%; flex-shrink: 0; }',
+  '.home-tab .home-sections { padding-bottom: 16px; }',
+  '.home-tab .home-events { margin-top: 16px; display: flex; }',
+  `.home-tab .home-event-strip { flex: 1; display: flex; gap: 16px; padding-left: 16px; padding-right: 16px;
+    padding-top: 10px; overflow-x: auto; overflow-y: hidden; scrollbar-width: none; }`,
+  `.home-tab .home-event-strip:focus-visible { outline: 2px solid ${CommonColors.primary}; outline-offset: 2px; }`,
+  // The day badge hangs above each card's top edge.
+  '.home-tab .home-event-strip > article { height: calc(100% - 30px); }',
+]);
+
+// The pictures the tab draws with its data, loaded while the sign-in waits, so that drawing finds them ready.
+warmPictures([
+  'assets/images/img_logo.png',
+  'assets/icons/ic_notification.svg',
+  'assets/icons/ic_calender_filled.svg',
+  'assets/icons/ic_location.svg',
+  'assets/icons/ic_book_filled.svg',
+  'assets/icons/ic_teacher.svg',
+  'assets/icons/ic_clock.svg',
+  'assets/icons/ic_room.svg',
+]);
+
 const TopBar = observer(function TopBar({
   notifications,
   onBell,
@@ -44,125 +94,57 @@ const TopBar = observer(function TopBar({
   onBell: () => void;
 }) {
   return (
-    <Box
-      component="header"
-      sx={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 2,
-        height: 56,
-        bgcolor: CommonColors.lavender,
-        display: 'grid',
-        gridTemplateColumns: '56px 1fr 56px',
-        alignItems: 'center',
-      }}
-    >
+    <header className="home-top-bar">
       <span />
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <div className="home-logo">
         <AssetImage path="assets/images/img_logo.png" height={50} alt="Tavelmoor" />
-      </Box>
-      <IconButton
-        aria-label={tr('notifications')}
-        onClick={onBell}
-        sx={{ width: 48, height: 48, position: 'relative' }}
-      >
+      </div>
+      <IconButton aria-label={tr('notifications')} onClick={onBell} className="home-bell">
         <AssetImage path="assets/icons/ic_notification.svg" width={30} height={30} />
-        {notifications.hasUnread && (
-          <Box
-            component="span"
-            data-testid="unread-dot"
-            sx={{
-              position: 'absolute',
-              top: 10,
-              right: 11,
-              width: 8,
-              height: 8,
-              borderRadius: '50%',
-              bgcolor: CommonColors.errorRed,
-            }}
-          />
-        )}
+        {notifications.hasUnread && <span data-testid="unread-dot" className="home-unread-dot" />}
       </IconButton>
-    </Box>
+    </header>
   );
 });
 
 const Header = observer(function Header({ controller, onPhoto }: { controller: HomeController; onPhoto: () => void }) {
-  const nameStyle = useTextStyle('headlineMedium', {
-    fontSize: textSize('display'),
-    fontWeight: 600,
-    color: CommonColors.ink,
-    margin: 0,
-    lineHeight: 1.25,
-    overflowWrap: 'anywhere',
-  });
-  const subjectStyle = useTextStyle('headlineSmall', {
-    fontSize: textSize('body'),
-    color: CommonColors.primary,
-    margin: 0,
-    overflowWrap: 'anywhere',
-  });
   const user = controller.user;
   return (
-    <Box
-      sx={{
-        bgcolor: CommonColors.lavender,
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        px: '16px',
-        pb: '16px',
-      }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <h1 style={nameStyle}>{user?.name ?? 'NA'}</h1>
-        <p style={subjectStyle}>
+    <div className="home-header">
+      <div className="home-header-text">
+        <h1 className="home-name">{user?.name ?? 'NA'}</h1>
+        <p className="home-subject">
           {/* The French label has no blank after its colon. */}
           {`${tr('main_subject').trimEnd()} ${user?.mainSubject ?? ''}`}
         </p>
-      </Box>
+      </div>
       <ButtonBase
         aria-label={[shownInitials(user?.avatar ?? 'NA', user?.name), tr('profile')].filter(Boolean).join(', ')}
         onClick={onPhoto}
-        sx={{ width: 48, height: 48, borderRadius: '50%', flexShrink: 0 }}
+        className="home-photo"
       >
         <CommonImageWidget imageUrl={user?.avatar ?? 'NA'} width={47} height={47} radius={23.5} name={user?.name} />
       </ButtonBase>
-    </Box>
+    </div>
   );
 });
 
 const EventsStrip = observer(function EventsStrip({ events }: { events: readonly Event[] }) {
   return (
-    <Box
-      component="section"
-      aria-label={tr('events')}
-      sx={{ height: SizeConfig.heightMultiplier * 26, mt: '16px', display: 'flex' }}
-    >
+    <section aria-label={tr('events')} className="home-events" style={{ height: SizeConfig.heightMultiplier * 26 }}>
       {events.length > 0 ? (
-        <Box
-          // A keyboard reaches the strip to scroll it sideways.
+        // biome-ignore lint/a11y/useSemanticElements: a fieldset would draw a frame around the strip
+        <div
           role="group"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard reaches the strip to scroll it sideways
           tabIndex={0}
           aria-label={tr('events')}
-          sx={{
-            ...focusRing,
-            flex: 1,
-            display: 'flex',
-            gap: '16px',
-            px: '16px',
-            pt: '10px',
-            overflowX: 'auto',
-            overflowY: 'hidden',
-            scrollbarWidth: 'none',
-            // The day badge hangs above each card's top edge.
-            '& > article': { height: 'calc(100% - 30px)' },
-          }}
+          className="home-event-strip"
         >
           {events.map((event, index) => (
             <EventListTile key={event.id ?? `event-${index}`} event={event} />
           ))}
-        </Box>
+        </div>
       ) : (
         <HomeEmptyBox
           text={tr('no_events_to_listed_here')}
@@ -171,7 +153,7 @@ const EventsStrip = observer(function EventsStrip({ events }: { events: readonly
           centred
         />
       )}
-    </Box>
+    </section>
   );
 });
 
@@ -201,7 +183,7 @@ const hiddenWhileLoading: CSSProperties = { height: 0, overflow: 'clip', visibil
 
 const Sections = observer(function Sections({ lists }: { lists: HomeLists }) {
   return (
-    <Box sx={{ pb: '16px' }}>
+    <div className="home-sections">
       <EventsStrip events={lists.events} />
       <ClassesScheduleWidget title={tr('classes_schedule')} schedules={lists.schedules} onViewAll={toClassSchedule} />
       {workWidgets.map(({ kind, title }) => (
@@ -214,7 +196,7 @@ const Sections = observer(function Sections({ lists }: { lists: HomeLists }) {
           onRowTap={toStudents}
         />
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -280,10 +262,10 @@ export function HomeScreen() {
       );
   };
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', bgcolor: CommonColors.white }}>
+    <div className={homeClass}>
       <TopBar notifications={notifications} onBell={openNotifications} />
       <Header controller={controller} onPhoto={() => open('/route_view_booking_details_screen')} />
       <Body controller={controller} />
-    </Box>
+    </div>
   );
 }

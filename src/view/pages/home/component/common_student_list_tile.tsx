@@ -1,4 +1,4 @@
-import { Box, ButtonBase } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { taskStatusMap } from '../../../../const/enums';
@@ -6,10 +6,11 @@ import { tr } from '../../../../framework/tr';
 import type { DateTime } from '../../../../model/date_time';
 import type { Homework } from '../../../../model/home_res_model';
 import { formatPattern } from '../../../../utils/date_formater';
-import { AssetImage } from '../../../widgets/asset_image';
+import { AssetImage, prepareTintedAsset } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { CommonImageWidget } from '../../../widgets/common_image_widget';
-import { textSize, useTextStyle } from '../../../widgets/text_styles';
+import { sharedRules } from '../../../widgets/shared_rules';
+import { textDeclarations, textSize } from '../../../widgets/text_styles';
 
 /** "05th Mar": every day takes "th"; today when there is no date. */
 function workDateText(date: DateTime | null | undefined): string {
@@ -18,6 +19,53 @@ function workDateText(date: DateTime | null | undefined): string {
 }
 
 const oneLine: CSSProperties = { margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+// The home tab draws up to twelve of these with its data: plain elements on rules written when this file
+// loads. Doubled classes outrank the button's own rules.
+sharedRules('work-tile', [
+  `.work-tile.work-tile { display: flex; flex-direction: column; align-items: stretch; text-align: left;
+    margin-left: 16px; margin-right: 16px; border-radius: 10px; background-color: ${CommonColors.lavender};
+    overflow: hidden; padding-bottom: 12px; }`,
+  `.work-tile .work-tile-badge { align-self: flex-end; background-color: ${CommonColors.errorRed}; padding: 3px 12px;
+    border-top-right-radius: 10px; border-bottom-left-radius: 10px; }`,
+  '.work-tile .work-tile-gap { height: 16px; }',
+  '.work-tile .work-tile-row { display: flex; align-items: center; gap: 8px; padding-left: 12px; padding-right: 12px; }',
+  '.work-tile .work-tile-title-row.work-tile-after-badge { padding-top: 2px; }',
+  '.work-tile .work-tile-lines-row { padding-top: 10px; }',
+  '.work-tile .work-tile-avatar { width: 34px; height: 32px; flex-shrink: 0; display: grid; place-items: center; }',
+  '.work-tile .work-tile-lines { flex: 1; min-width: 0; }',
+  '.work-tile .work-tile-date { flex-shrink: 0; display: flex; align-items: baseline; gap: 4px; max-width: 50%; }',
+  `.work-tile .work-tile-title { ${textDeclarations('headlineMedium', {
+    margin: 0,
+    fontSize: textSize('title'),
+    fontWeight: 500,
+    color: CommonColors.ink,
+    display: '-webkit-box',
+    overflow: 'hidden',
+    overflowWrap: 'anywhere',
+  })} -webkit-line-clamp: 2; -webkit-box-orient: vertical; }`,
+  `.work-tile .work-tile-first { ${textDeclarations('headlineSmall', { ...oneLine, fontSize: textSize('body'), color: CommonColors.ink })} }`,
+  `.work-tile .work-tile-second { ${textDeclarations('headlineSmall', {
+    ...oneLine,
+    fontSize: textSize('small'),
+    fontWeight: 600,
+    color: CommonColors.primary,
+  })} }`,
+  `.work-tile .work-tile-date-label { ${textDeclarations('headlineSmall', { ...oneLine, fontSize: textSize('tiny'), color: CommonColors.grey })} }`,
+  `.work-tile .work-tile-date-text { ${textDeclarations('headlineSmall', {
+    ...oneLine,
+    fontSize: textSize('tiny'),
+    fontWeight: 600,
+    color: CommonColors.primary,
+  })} }`,
+  `.work-tile .work-tile-badge-text { ${textDeclarations('headlineSmall', {
+    ...oneLine,
+    fontSize: textSize('small'),
+    fontWeight: 600,
+    color: CommonColors.white,
+  })} }`,
+]);
+prepareTintedAsset('assets/icons/ic_book_filled.svg');
 
 export interface CommonStudentListTileProps {
   row: Homework;
@@ -29,46 +77,6 @@ export const CommonStudentListTile = observer(function CommonStudentListTile({
   row,
   onTap,
 }: CommonStudentListTileProps) {
-  const titleStyle = useTextStyle('headlineMedium', {
-    margin: 0,
-    fontSize: textSize('title'),
-    fontWeight: 500,
-    color: CommonColors.ink,
-    display: '-webkit-box',
-    WebkitLineClamp: 2,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  });
-  const firstLineStyle = useTextStyle('headlineSmall', {
-    ...oneLine,
-    fontSize: textSize('body'),
-    color: CommonColors.ink,
-  });
-  const secondLineStyle = useTextStyle('headlineSmall', {
-    ...oneLine,
-    fontSize: textSize('small'),
-    fontWeight: 600,
-    color: CommonColors.primary,
-  });
-  const dateLabelStyle = useTextStyle('headlineSmall', {
-    ...oneLine,
-    fontSize: textSize('tiny'),
-    color: CommonColors.grey,
-  });
-  const dateStyle = useTextStyle('headlineSmall', {
-    ...oneLine,
-    fontSize: textSize('tiny'),
-    fontWeight: 600,
-    color: CommonColors.primary,
-  });
-  const badgeStyle = useTextStyle('headlineSmall', {
-    ...oneLine,
-    fontSize: textSize('small'),
-    fontWeight: 600,
-    color: CommonColors.white,
-  });
-
   const student = row.student;
   const task = row.task;
   const isStudentRow = student != null;
@@ -77,56 +85,33 @@ export const CommonStudentListTile = observer(function CommonStudentListTile({
   const second = isStudentRow ? student.className : task?.className;
 
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'left',
-        mx: '16px',
-        borderRadius: '10px',
-        bgcolor: CommonColors.lavender,
-        overflow: 'hidden',
-        pb: '12px',
-      }}
-    >
+    <ButtonBase onClick={onTap} className="work-tile">
       {showBadge ? (
-        <Box
-          component="span"
-          sx={{
-            alignSelf: 'flex-end',
-            bgcolor: CommonColors.errorRed,
-            px: '12px',
-            py: '3px',
-            borderTopRightRadius: '10px',
-            borderBottomLeftRadius: '10px',
-          }}
-        >
-          <span style={badgeStyle}>{taskStatusMap.get(row.status) ?? ''}</span>
-        </Box>
+        <span className="work-tile-badge">
+          <span className="work-tile-badge-text">{taskStatusMap.get(row.status) ?? ''}</span>
+        </span>
       ) : (
-        <Box sx={{ height: 16 }} />
+        <div className="work-tile-gap" />
       )}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', pt: showBadge ? '2px' : 0 }}>
+      <div className={showBadge ? 'work-tile-row work-tile-title-row work-tile-after-badge' : 'work-tile-row'}>
         <AssetImage path="assets/icons/ic_book_filled.svg" width={28} height={28} tint={CommonColors.primary} />
-        <span style={titleStyle}>{task?.title ?? 'NA'}</span>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px', pt: '10px' }}>
+        <span className="work-tile-title">{task?.title ?? 'NA'}</span>
+      </div>
+      <div className="work-tile-row work-tile-lines-row">
         {isStudentRow && (
-          <Box sx={{ width: 34, height: 32, flexShrink: 0, display: 'grid', placeItems: 'center' }}>
+          <div className="work-tile-avatar">
             <CommonImageWidget imageUrl={student.avatar ?? ''} width={32} height={32} radius={16} name={student.name} />
-          </Box>
+          </div>
         )}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <p style={firstLineStyle}>{first ?? 'NA'}</p>
-          <p style={secondLineStyle}>{second ?? 'NA'}</p>
-        </Box>
-        <Box sx={{ flexShrink: 0, display: 'flex', alignItems: 'baseline', gap: '4px', maxWidth: '50%' }}>
-          <span style={dateLabelStyle}>{tr(isStudentRow ? 'submitted_on' : 'due_on')}</span>
-          <span style={dateStyle}>{workDateText(isStudentRow ? row.submitAt : task?.endDate)}</span>
-        </Box>
-      </Box>
+        <div className="work-tile-lines">
+          <p className="work-tile-first">{first ?? 'NA'}</p>
+          <p className="work-tile-second">{second ?? 'NA'}</p>
+        </div>
+        <div className="work-tile-date">
+          <span className="work-tile-date-label">{tr(isStudentRow ? 'submitted_on' : 'due_on')}</span>
+          <span className="work-tile-date-text">{workDateText(isStudentRow ? row.submitAt : task?.endDate)}</span>
+        </div>
+      </div>
     </ButtonBase>
   );
 });

@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { SizeConfig } from '../../../../config/size_config';
 import type { Event } from '../../../../model/home_res_model';
@@ -6,7 +5,8 @@ import { formatPattern } from '../../../../utils/date_formater';
 import { convertDate, convertTo12HourFormatOrNA } from '../../../../utils/extension/extension';
 import { AssetImage } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
-import { textSize, useTextStyle } from '../../../widgets/text_styles';
+import { sharedRules } from '../../../widgets/shared_rules';
+import { textDeclarations, textSize } from '../../../widgets/text_styles';
 
 // Events carry no place of their own; every card names the school.
 const venueText = 'School Campus';
@@ -31,119 +31,82 @@ const badgeWidth = 52;
 const badgeHeight = 60;
 const badgeOverlap = 10;
 
-/** The card of one school event or holiday; it does nothing when tapped. */
-// A text cut after its second line.
-const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
-export function EventListTile({ event, header, showDateBadge = true, width }: EventListTileProps) {
-  const cardWidth = width ?? SizeConfig.widthMultiplier * 74;
-  const pillStyle = useTextStyle('headlineMedium', { fontSize: textSize('small'), fontWeight: 500, margin: 0 });
-  const descriptionStyle = useTextStyle('headlineMedium', {
+// The home tab and the calendar draw these with their data: plain elements on rules written when this file
+// loads, where styled elements would turn their styles into rules during that drawing.
+sharedRules('event-card', [
+  `.event-card { position: relative; box-sizing: border-box; max-width: 100%; flex-shrink: 0; margin-top: 10px;
+    margin-bottom: 10px; padding: 12px 12px 8px; border-radius: 20px; background-color: ${CommonColors.lavender};
+    display: flex; flex-direction: column; gap: 6px; }`,
+  `.event-card .event-card-badge { position: absolute; left: 24px; top: ${-badgeOverlap}px; width: ${badgeWidth}px;
+    height: ${badgeHeight}px; border-radius: 10px; background-color: ${CommonColors.primary}; color: ${CommonColors.white};
+    display: flex; flex-direction: column; align-items: center; justify-content: center;
+    font-size: ${textSize('subtitle')}px; font-weight: 500; line-height: 1.15; text-align: center; }`,
+  '.event-card .event-card-head { display: flex; justify-content: flex-end; align-items: flex-start; }',
+  '.event-card .event-card-head.event-card-own-head { justify-content: flex-start; }',
+  // Keeps the description clear of the badge that hangs into the card.
+  `.event-card .event-card-head.event-card-beside-badge { min-height: ${badgeHeight - badgeOverlap - 6}px;
+    padding-left: ${24 + badgeWidth - 12 + 8}px; }`,
+  `.event-card .event-card-pill { background-color: ${CommonColors.white}; border-radius: 22px; padding: 4px 12px;
+    max-width: 100%; min-width: 0; }`,
+  `.event-card .event-card-name { ${textDeclarations('headlineMedium', { fontSize: textSize('small'), fontWeight: 500, margin: 0 })}
+    white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }`,
+  `.event-card .event-card-description { ${textDeclarations('headlineMedium', {
     fontSize: textSize('subtitle'),
     fontWeight: 500,
     color: CommonColors.ink,
     margin: 0,
-    ...twoLines,
+    display: '-webkit-box',
+    overflow: 'hidden',
     overflowWrap: 'anywhere',
-  });
-  const lineStyle = useTextStyle('headlineSmall', {
+  })} -webkit-line-clamp: 2; -webkit-box-orient: vertical; }`,
+  `.event-card .event-card-line-text { ${textDeclarations('headlineSmall', {
     fontSize: textSize('small'),
     color: CommonColors.ink,
     margin: 0,
-    ...twoLines,
-  });
-  const badgeStart = event.startDate ?? new Date();
+    display: '-webkit-box',
+    overflow: 'hidden',
+  })} -webkit-line-clamp: 2; -webkit-box-orient: vertical; }`,
+  '.event-card .event-card-line-text.event-card-one-line { -webkit-line-clamp: 1; }',
+  '.event-card .event-card-line { display: flex; align-items: center; gap: 6px; }',
+  '.event-card .event-card-line.event-card-foot { margin-top: auto; }',
+]);
 
+/** The card of one school event or holiday; it does nothing when tapped. */
+export function EventListTile({ event, header, showDateBadge = true, width }: EventListTileProps) {
+  const cardWidth = width ?? SizeConfig.widthMultiplier * 74;
+  const badgeStart = event.startDate ?? new Date();
+  const headClass = [
+    'event-card-head',
+    header !== undefined && 'event-card-own-head',
+    showDateBadge && 'event-card-beside-badge',
+  ]
+    .filter(Boolean)
+    .join(' ');
   return (
-    <Box
-      component="article"
-      aria-label={event.name ?? 'NA'}
-      sx={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: cardWidth,
-        // A full-screen-wide card inside a padded list still fits it.
-        maxWidth: '100%',
-        flexShrink: 0,
-        my: '10px',
-        pt: '12px',
-        pb: '8px',
-        px: '12px',
-        borderRadius: '20px',
-        bgcolor: CommonColors.lavender,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
-      }}
-    >
+    <article aria-label={event.name ?? 'NA'} className="event-card" style={{ width: cardWidth }}>
       {showDateBadge && (
-        <Box
-          aria-hidden
-          sx={{
-            position: 'absolute',
-            left: 24,
-            top: -badgeOverlap,
-            width: badgeWidth,
-            height: badgeHeight,
-            borderRadius: '10px',
-            bgcolor: CommonColors.primary,
-            color: CommonColors.white,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            fontSize: textSize('subtitle'),
-            fontWeight: 500,
-            lineHeight: 1.15,
-            textAlign: 'center',
-          }}
-        >
+        <div aria-hidden className="event-card-badge">
           <span>{formatPattern(badgeStart, 'dd')}</span>
           <span>{formatPattern(badgeStart, 'MMM')}</span>
-        </Box>
+        </div>
       )}
-      <Box
-        sx={{
-          display: 'flex',
-          justifyContent: header === undefined ? 'flex-end' : 'flex-start',
-          alignItems: 'flex-start',
-          // Keeps the description clear of the badge that hangs into the card.
-          minHeight: showDateBadge ? badgeHeight - badgeOverlap - 6 : undefined,
-          pl: showDateBadge ? `${24 + badgeWidth - 12 + 8}px` : 0,
-        }}
-      >
+      <div className={headClass}>
         {header ?? (
-          <Box
-            sx={{
-              bgcolor: CommonColors.white,
-              borderRadius: '22px',
-              px: '12px',
-              py: '4px',
-              maxWidth: '100%',
-              minWidth: 0,
-            }}
-          >
-            <p style={{ ...pillStyle, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {event.name ?? 'NA'}
-            </p>
-          </Box>
+          <div className="event-card-pill">
+            <p className="event-card-name">{event.name ?? 'NA'}</p>
+          </div>
         )}
-      </Box>
-      <p style={descriptionStyle}>{event.description ?? 'NA'}</p>
+      </div>
+      <p className="event-card-description">{event.description ?? 'NA'}</p>
       {/* Where the card is taller than its text, the date and place sit at its foot. */}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: 'auto' }}>
+      <div className="event-card-line event-card-foot">
         <AssetImage path="assets/icons/ic_calender_filled.svg" height={24} width={24} />
-        <p style={lineStyle}>{eventDateTimeText(event)}</p>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <p className="event-card-line-text">{eventDateTimeText(event)}</p>
+      </div>
+      <div className="event-card-line">
         <AssetImage path="assets/icons/ic_location.svg" height={24} width={24} />
-        <p style={{ ...lineStyle, WebkitLineClamp: 1 }}>{venueText}</p>
-      </Box>
-    </Box>
+        <p className="event-card-line-text event-card-one-line">{venueText}</p>
+      </div>
+    </article>
   );
 }
