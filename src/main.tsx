@@ -32,7 +32,6 @@ import { AppPages } from './route/app_pages';
 import { PreferenceManager } from './utils/prefrence_manager';
 import { installRequestRules, preloadRequestAlerts } from './utils/request_rules';
 import { SocketHandler } from './utils/socket_handler';
-import { RippleWarmupHost, warmRipple } from './view/widgets/ripple_warmup';
 
 export const englishUS: Locale = { languageCode: 'en', countryCode: 'US' };
 export const french: Locale = { languageCode: 'fr', countryCode: '' };
@@ -135,7 +134,17 @@ function startAfterFirstPaint(): void {
     buildAhead('/route_on_boarding_screen')
       .then(() => buildAhead('/route_login_screen'))
       // Still during the splash, so that Skip, tapped the moment it shows, finds its ripple's styles written.
-      .then(() => whenIdle(() => void warmRipple(), { timeoutMs: 500 }))
+      .then(() =>
+        whenIdle(
+          () =>
+            void import('./view/widgets/ripple_ahead').then(
+              ({ writeRippleRulesAhead }) => writeRippleRulesAhead(),
+              // Only a head start: the first tap writes them as before.
+              () => {},
+            ),
+          { timeoutMs: 500 },
+        ),
+      )
       .catch((error: unknown) => log(`The sign-in pages could not be built ahead: ${String(error)}`));
   });
   reaction(
@@ -197,7 +206,6 @@ export const MyApp = observer(function MyApp() {
       <AlertHost>
         <NavigatorHost wrapPage={wrapPage} />
         <OverlayHost />
-        <RippleWarmupHost />
       </AlertHost>
     </ThemeProvider>
   );

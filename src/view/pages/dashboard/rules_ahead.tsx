@@ -1,34 +1,25 @@
 import { ButtonBase, IconButton } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { appTheme } from '../../../config/app_theme';
 import { whenIdle } from '../../../framework/idle';
 import { EmptyStateWidget } from '../../widgets/emtpy_state_widget';
+import { writeRulesAhead } from '../../widgets/rules_ahead';
 import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
 
 /**
- * The toolkit's buttons, the placeholder and the empty state write their style rules the first time they
- * are drawn. Drawn once out of the document in idle time, while the teacher is still signing in, their
- * rules stand before the dashboard's first drawing, in which each new rule would restyle every page.
+ * The toolkit's buttons, the placeholder and the empty state, drawn once in idle time while the teacher is
+ * still signing in, so that their rules stand before the dashboard's first drawing.
  */
 export function writeDashboardRulesAhead(): void {
   if (typeof document === 'undefined' || import.meta.env.MODE === 'test') return;
   whenIdle(
-    () => {
-      const root = createRoot(document.createElement('div'));
-      flushSync(() =>
-        root.render(
-          <ThemeProvider theme={appTheme()}>
-            <ButtonBase />
-            <IconButton />
-            <HomeScreenPlaceholder />
-            <EmptyStateWidget text="" />
-          </ThemeProvider>,
-        ),
-      );
-      root.unmount();
-    },
+    () =>
+      writeRulesAhead(
+        <>
+          <ButtonBase />
+          <IconButton />
+          <HomeScreenPlaceholder />
+          <EmptyStateWidget text="" />
+        </>,
+      ),
     { timeoutMs: 1_000 },
   );
 }
