@@ -1,7 +1,8 @@
 // Start figures, CPU slowed 4x, medians:
 // - when the splash logo is painted, against when a bare React + MUI page paints its heading (alternating);
-// - the road from the launch screen to a usable login, with Skip tapped as soon as it can be, and the
-//   frames on the screen along it, none of which may be all white.
+// - the road from the launch screen to a usable login, with Skip tapped as soon as it can be, timed on
+//   runs that record nothing, and the frames on the screen along it, recorded on runs of their own, none
+//   of which may be all white.
 
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from '../e2e/fixtures';
@@ -124,7 +125,11 @@ interface Road {
   frames: number;
 }
 
-async function walkTheRoad(browser: Browser): Promise<Road> {
+/**
+ * One start, Skip tapped as soon as it can be. With `record`, every frame is recorded too and checked for
+ * white; recording costs the browser enough to move the timings, so the timed runs are not recorded.
+ */
+async function walkTheRoad(browser: Browser, record: boolean): Promise<Road> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -135,7 +140,7 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
   await startFromDark(page, `http://127.0.0.1:${productionPort}`);
   await throttleCpu(page, 4);
   await page.addInitScript(watchTheRoad);
-  const stop = await recordFrames(page);
+  const stop = record ? await recordFrames(page) : undefined;
   await page.goto(`http://127.0.0.1:${productionPort}/`);
   await page.getByRole('button', { name: 'Skip' }).click({ timeout: 60_000 });
   await page.waitForFunction(() => (window as unknown as { __road: Marks }).__road.loginAtRest, undefined, {
@@ -143,12 +148,12 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
   });
   // Long enough for the long tasks that follow the login's arrival to be seen.
   await page.waitForTimeout(1000);
-  const frames = await fromFirstPaint(page, await stop());
+  const frames = stop ? await fromFirstPaint(page, await stop()) : [];
   const marks = await page.evaluate(() => (window as unknown as { __road: Marks }).__road);
   await context.close();
   const { logo, onBoardingIn, onBoardingAtRest, skip, loginAtRest } = marks;
   expect([logo, onBoardingIn, onBoardingAtRest, skip, loginAtRest]).not.toContain(undefined);
-  const white = await whiteFrames(browser, frames);
+  const white = stop ? await whiteFrames(browser, frames) : [];
   const login = interactiveAt(loginAtRest!, marks.longTasks);
   // The time between the onboarding coming to rest and the tap is the teacher's, not the app's.
   const reaction = Math.max(0, skip! - onBoardingAtRest!);
@@ -167,9 +172,11 @@ async function walkTheRoad(browser: Browser): Promise<Road> {
 
 test('start: from the launch screen to a usable login', async ({ browser }) => {
   const roads: Road[] = [];
-  await walkTheRoad(browser); // warm-up: the disk cache
+  await walkTheRoad(browser, false); // warm-up: the disk cache
   // One run in five or so lands far off on a busy machine; seven keep such runs out of the median.
-  for (let i = 0; i < 7; i++) roads.push(await walkTheRoad(browser));
+  for (let i = 0; i < 7; i++) roads.push(await walkTheRoad(browser, false));
+  const recorded: Road[] = [];
+  for (let i = 0; i < 3; i++) recorded.push(await walkTheRoad(browser, true));
   const of = (pick: (road: Road) => number) => median(roads.map(pick));
   report(
     'start: splash on screen (launch logo to the onboarding moving in)',
@@ -198,11 +205,7 @@ test('start: from the launch screen to a usable login', async ({ browser }) => {
     of((r) => r.longTaskMs),
     'ms',
   );
-  report(
-    'start: frames recorded per run',
-    of((r) => r.frames),
-    'frames',
-  );
+  report('start: frames recorded per recorded run', median(recorded.map((r) => r.frames)), 'frames');
   console.log(
     `BENCH runs (ms): ${roads
       .map(
@@ -211,11 +214,11 @@ test('start: from the launch screen to a usable login', async ({ browser }) => {
       )
       .join('; ')}`,
   );
-  for (const road of roads)
+  for (const road of recorded)
     if (road.white > 0) console.log(`BENCH start: white frames at ${road.whiteAt.join(', ')} ms from the first paint`);
   reportGoal(
-    'start: all-white frames from the first paint to the login (worst run)',
-    Math.max(...roads.map((r) => r.white)),
+    'start: all-white frames from the first paint to the login (worst recorded run)',
+    Math.max(...recorded.map((r) => r.white)),
     'frames',
     {
       atMost: 0,
