@@ -4,15 +4,18 @@ import { NavigatorHost } from '../../../framework/navigator_view';
 import { SocketHandler } from '../../../utils/socket_handler';
 import { SplashScreen } from './splash_screen';
 
+// Four frames before the 2400th ms, when the timer has run.
+const handOverMs = Math.floor(2400 - (4 * 1000) / 60);
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('replaces itself with the onboarding three frames before 2400 ms, so the slide first shows at 2400 ms', async () => {
+  it('replaces itself with the onboarding four frames before 2400 ms, so the slide first shows at 2400 ms', async () => {
     vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     render(<SplashScreen />);
-    await act(async () => vi.advanceTimersByTime(2345));
+    await act(async () => vi.advanceTimersByTime(handOverMs - 6));
     expect(replace).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(6));
     expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
@@ -24,7 +27,7 @@ describe('SplashScreen', () => {
     window.__launchShownAt = performance.now() - 1000;
     try {
       render(<SplashScreen />);
-      await act(async () => vi.advanceTimersByTime(1345));
+      await act(async () => vi.advanceTimersByTime(handOverMs - 1000 - 6));
       expect(replace).not.toHaveBeenCalled();
       await act(async () => vi.advanceTimersByTime(6));
       expect(replace).toHaveBeenCalledExactlyOnceWith('/route_on_boarding_screen');
@@ -53,7 +56,7 @@ describe('SplashScreen', () => {
     vi.spyOn(appNavigator, 'whenDrawnAside').mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)));
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     render(<SplashScreen />);
-    await act(async () => vi.advanceTimersByTime(2350 + waitedMs - 1));
+    await act(async () => vi.advanceTimersByTime(handOverMs + waitedMs - 1));
     expect(replace).not.toHaveBeenCalled();
     await act(async () => {
       if (drawnInTime) drawn();
