@@ -75,6 +75,8 @@ test('bringing a button into view never shifts the pages sideways', async ({ pag
     window.__tavelmoor!.navigator.prepared.some((built) => built.name === '/route_login_screen'),
   );
   const onBoarding = topLayer(page, '/route_on_boarding_screen');
+  // At rest first: the splash's hand-over slides it in.
+  await expect.poll(() => onBoarding.evaluate((layer) => layer.getBoundingClientRect().left)).toBe(0);
   // A focus or a scroll into view asks every box around it to scroll: the login built ahead to the right
   // of the screen would otherwise let the whole stack move left.
   await onBoarding
