@@ -6,7 +6,7 @@ import { platform } from '../../../platform';
 import { SocketHandler } from '../../../utils/socket_handler';
 import { AssetImage } from '../../widgets/asset_image';
 import { CommonColors } from '../../widgets/common_colors';
-import { easeOut, easeOutBack } from '../../widgets/motion_curves';
+import { cssBezier, easeOut, easeOutBack } from '../../widgets/motion_curves';
 import { signInBackdrop } from '../on_boarding/signin_gradient';
 
 const splashMs = 2400;
@@ -14,7 +14,6 @@ const splashMs = 2400;
 // CSS animations rather than an animation library: this is the first screen, and its code must stay small.
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const popIn = keyframes`from { transform: scale(0.85); } to { transform: scale(1); }`;
-const bezier = (points: readonly number[]) => `cubic-bezier(${points.join(', ')})`;
 
 // How long the hand-over waits at most for the onboarding to finish being built ahead.
 const buildWaitMs = 1000;
@@ -99,7 +98,7 @@ export function SplashScreen() {
           lineHeight: 0,
           animation: still
             ? 'none'
-            : `${fadeIn} 450ms ${bezier(easeOut)} both, ${popIn} 550ms ${bezier(easeOutBack)} both`,
+            : `${fadeIn} 450ms ${cssBezier(easeOut)} both, ${popIn} 550ms ${cssBezier(easeOutBack)} both`,
         }}
       >
         <AssetImage path="assets/images/img_logo.png" alt="Tavelmoor" width={190} fit="contain" />
