@@ -182,7 +182,10 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
       aria-hidden={active ? undefined : true}
       inert={!active}
       style={{
-        visibility: held ? 'hidden' : undefined,
+        // Built ahead, a page stands painted beside the screen on a layer of its own, so opening it repaints
+        // nothing; without the slide it would stand over the screen, so it stays hidden instead.
+        visibility: held && reduced ? 'hidden' : undefined,
+        willChange: held && !reduced ? 'transform' : undefined,
         position: 'absolute',
         inset: 0,
         overflow: 'clip',
