@@ -133,12 +133,16 @@ function startAfterFirstPaint(): void {
   afterNextPaint(() => {
     buildAhead('/route_on_boarding_screen')
       .then(() => buildAhead('/route_login_screen'))
-      // Still during the splash, so that Skip, tapped the moment it shows, finds its ripple's styles written.
+      // Still during the splash, so that Skip, tapped the moment it shows, finds its ripple's styles written
+      // and its ripple mounted; so do the login's buttons.
       .then(() =>
         whenIdle(
           () =>
             void import('./view/widgets/ripple_ahead').then(
-              ({ writeRippleRulesAhead }) => writeRippleRulesAhead(),
+              ({ writeRippleRulesAhead, mountRipplesAhead }) => {
+                writeRippleRulesAhead();
+                mountRipplesAhead(document);
+              },
               // Only a head start: the first tap writes them as before.
               () => {},
             ),

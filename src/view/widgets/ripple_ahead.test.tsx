@@ -1,5 +1,7 @@
+import { ButtonBase } from '@mui/material';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { writeRippleRulesAhead } from './ripple_ahead';
+import { mountRipplesAhead, writeRippleRulesAhead } from './ripple_ahead';
 
 const styleText = () =>
   [...document.styleSheets]
@@ -13,5 +15,40 @@ describe('writeRippleRulesAhead', () => {
     writeRippleRulesAhead();
     expect(styleText()).toContain('MuiTouchRipple-rippleVisible');
     expect(document.body.innerHTML).toBe('');
+  });
+});
+
+describe('mountRipplesAhead', () => {
+  it('mounts the ripple of each ripple button without showing one, and leaves the buttons working', () => {
+    let taps = 0;
+    render(
+      <div>
+        <ButtonBase onClick={() => taps++}>Skip</ButtonBase>
+        <ButtonBase disableRipple>Next</ButtonBase>
+        <button type="button">Plain</button>
+      </div>,
+    );
+    const skip = screen.getByRole('button', { name: 'Skip' });
+    expect(skip.querySelector('.MuiTouchRipple-root')).toBeNull();
+    const queued: (() => void)[] = [];
+    mountRipplesAhead(document, (work) => queued.push(work));
+    // One button per idle moment.
+    for (let moment = 0; moment < 5 && queued.length > 0; moment++) act(() => queued.shift()!());
+    expect(queued).toEqual([]);
+    expect(skip.querySelector(':scope > .MuiTouchRipple-root')).not.toBeNull();
+    expect(document.querySelector('.MuiTouchRipple-ripple')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Next' }).querySelector('.MuiTouchRipple-root')).toBeNull();
+    act(() => skip.click());
+    expect(taps).toBe(1);
+  });
+
+  it('passes over a button taken away before its moment', () => {
+    const { unmount } = render(<ButtonBase>Skip</ButtonBase>);
+    const queued: (() => void)[] = [];
+    mountRipplesAhead(document, (work) => queued.push(work));
+    unmount();
+    expect(() => {
+      while (queued.length > 0) queued.shift()!();
+    }).not.toThrow();
   });
 });
