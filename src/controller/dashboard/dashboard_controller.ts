@@ -25,10 +25,9 @@ const tabCount = 4;
 export class DashBoardController extends Controller {
   selectedIndex = 0;
   profileImage: string | null = null;
-  // Found in this order; a lazily registered one is made here, and its own loads start with it. The home
-  // tab's come first: at sign-in its data is what the teacher waits for.
-  readonly homeController = registry.find(HomeController);
+  // Found in this order; a lazily registered one is made here, and its own loads start with it.
   readonly chatController = registry.find(ChatController);
+  readonly homeController = registry.find(HomeController);
   readonly calendarEventsController = registry.find(CalendarEventsController);
   readonly bottomNavItems: readonly BottomNavItem[] = [
     { label: tr('home'), icon: 'assets/icons/ic_home.svg', selectedIcon: 'assets/icons/ic_home_filled.svg' },
