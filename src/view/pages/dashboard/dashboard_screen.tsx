@@ -88,9 +88,7 @@ for (const icon of ['home', 'calender', 'book', 'message']) {
 prepareTintedAsset('assets/icons/ic_more.svg');
 // The shapes the strip shows at sign-in, loaded ahead: each is built as a small document of its own the
 // first time it is used, which would otherwise happen in the dashboard's first style pass.
-warmPictures(
-  ['home_filled', 'calender', 'book', 'message', 'more'].map((icon) => `assets/icons/ic_${icon}.svg`),
-);
+warmPictures(['home_filled', 'calender', 'book', 'message', 'more'].map((icon) => `assets/icons/ic_${icon}.svg`));
 writeDashboardRulesAhead();
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: DashBoardController }) {
