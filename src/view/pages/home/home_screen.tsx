@@ -90,38 +90,33 @@ warmPictures([
 ]);
 
 // A drawing picture's first paint at a size is a long step on a slow phone, and the frame that shows the
-// data would take it for every card icon at once. While the data loads, those icons are painted at the
-// sizes the cards draw them, in the bar's empty corner under a cover of the bar's own colour.
-const IconsAhead = observer(function IconsAhead({ controller }: { controller: HomeController }) {
+// data would take it for every card icon at once. The icons the cards show are painted ahead, at the sizes
+// the cards draw them, in the bar's empty corner under a cover of the bar's own colour. They stay, so that
+// the end of the load has nothing of theirs to take away.
+function IconsAhead() {
   const lessonIcon = scaledSize(16);
   return (
     <span className="home-icons-ahead" aria-hidden>
-      {controller.isLoading && (
-        <>
-          <AssetImage path="assets/icons/ic_calender_filled.svg" width={24} height={24} />
-          <AssetImage path="assets/icons/ic_location.svg" width={24} height={24} />
-          <AssetImage path="assets/icons/ic_book_filled.svg" width={28} height={28} tint={CommonColors.primary} />
-          {lessonIcons.map((path) => (
-            <AssetImage key={path} path={path} width={lessonIcon} height={lessonIcon} tint={CommonColors.primary} />
-          ))}
-        </>
-      )}
+      <AssetImage path="assets/icons/ic_calender_filled.svg" width={24} height={24} />
+      <AssetImage path="assets/icons/ic_location.svg" width={24} height={24} />
+      <AssetImage path="assets/icons/ic_book_filled.svg" width={28} height={28} tint={CommonColors.primary} />
+      {lessonIcons.map((path) => (
+        <AssetImage key={path} path={path} width={lessonIcon} height={lessonIcon} tint={CommonColors.primary} />
+      ))}
     </span>
   );
-});
+}
 
 const TopBar = observer(function TopBar({
-  controller,
   notifications,
   onBell,
 }: {
-  controller: HomeController;
   notifications: NotificationController;
   onBell: () => void;
 }) {
   return (
     <header className="home-top-bar">
-      <IconsAhead controller={controller} />
+      <IconsAhead />
       <div className="home-logo">
         <AssetImage path="assets/images/img_logo.png" height={50} alt="Tavelmoor" />
       </div>
@@ -289,7 +284,7 @@ export function HomeScreen() {
   };
   return (
     <div className={homeClass}>
-      <TopBar controller={controller} notifications={notifications} onBell={openNotifications} />
+      <TopBar notifications={notifications} onBell={openNotifications} />
       <Header controller={controller} onPhoto={() => open('/route_view_booking_details_screen')} />
       <Body controller={controller} />
     </div>
