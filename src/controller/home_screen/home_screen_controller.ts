@@ -1,4 +1,5 @@
 import { LoadingController, makeControllerObservable } from '../../framework/controller';
+import { whenIdle } from '../../framework/idle';
 import { LatestRequest } from '../../framework/latest_request';
 import type { HomeworkAssignmentData } from '../../model/assignment_homework_res_model';
 import { type Event, Homework, Task } from '../../model/home_res_model';
@@ -12,6 +13,12 @@ import { logFailure } from '../../utils/helpers';
 import { PreferenceManager } from '../../utils/prefrence_manager';
 
 export type WorkKind = 'homework' | 'assignment';
+
+// Today's date is first written when the home data answers, on the way to asking for today's lessons: the
+// formatter's first run, its code made ready, comes in idle time before that.
+if (typeof document !== 'undefined' && import.meta.env.MODE !== 'test') {
+  whenIdle(() => void DateFormater.formatDateString(), { timeoutMs: 2_000 });
+}
 
 /** A row for a task nobody has handed in yet: no student, no status, due when the task ends. */
 function taskRowOf(task: HomeworkAssignmentData): Homework {

@@ -140,9 +140,10 @@ export class DemoApi {
       void DemoApi.routes;
       void DemoApi._db;
     }, 0);
-    // The work lists the dashboard's first answers read are seeded while the sign-in waits, in idle time,
-    // rather than when those answers are due.
-    if (path === `${apiRoot}login`) whenIdle(() => void DemoApi._db.taskStudents, { timeoutMs: delayMs / 2 });
+    // While the sign-in waits, in idle time, the home tab's answer is made once and dropped: the work lists it
+    // reads are seeded, today's lessons get the roll calls their first look fills in, and its code is made
+    // ready, rather than when that answer is due.
+    if (path === `${apiRoot}login`) whenIdle(() => void home.DemoHome._home(), { timeoutMs: delayMs / 2 });
     await waited;
     let answer: JsonObject;
     try {

@@ -6,7 +6,7 @@ import type { DashBoardController } from '../../../controller/dashboard/dashboar
 import { appNavigator } from '../../../framework/navigator';
 import { useBackInterceptor } from '../../../framework/navigator_view';
 import { tr } from '../../../framework/tr';
-import { AssetImage, prepareTintedAsset } from '../../widgets/asset_image';
+import { AssetImage, prepareTintedAsset, warmPictures } from '../../widgets/asset_image';
 import { CommonColors, withOpacity } from '../../widgets/common_colors';
 import { sharedRules } from '../../widgets/shared_rules';
 import { textSize } from '../../widgets/text_styles';
@@ -86,6 +86,9 @@ for (const icon of ['home', 'calender', 'book', 'message']) {
   prepareTintedAsset(`assets/icons/ic_${icon}_filled.svg`);
 }
 prepareTintedAsset('assets/icons/ic_more.svg');
+// The shapes the strip shows at sign-in, loaded ahead: each is built as a small document of its own the
+// first time it is used, which would otherwise happen in the dashboard's first style pass.
+warmPictures(['home_filled', 'calender', 'book', 'message', 'more'].map((icon) => `assets/icons/ic_${icon}.svg`));
 writeDashboardRulesAhead();
 
 const BottomBar = observer(function BottomBar({ controller }: { controller: DashBoardController }) {

@@ -17,8 +17,8 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonImageWidget, shownInitials } from '../../widgets/common_image_widget';
 import { sharedRules } from '../../widgets/shared_rules';
 import { HomeScreenPlaceholder } from '../../widgets/shimmer/place_holders';
-import { textDeclarations, textSize } from '../../widgets/text_styles';
-import { ClassesScheduleWidget } from './component/classes_schedule_widget';
+import { scaledSize, textDeclarations, textSize } from '../../widgets/text_styles';
+import { ClassesScheduleWidget, lessonIcons } from './component/classes_schedule_widget';
 import { EventListTile } from './component/event_list_tile';
 import { HomeEmptyBox } from './component/home_empty_box';
 import { StudentWorkWidget } from './component/student_work_widget';
@@ -72,6 +72,9 @@ const homeClass = sharedRules('home-tab', [
   `.home-tab .home-event-strip:focus-visible { outline: 2px solid ${CommonColors.primary}; outline-offset: 2px; }`,
   // The day badge hangs above each card's top edge.
   '.home-tab .home-event-strip > article { height: calc(100% - 30px); }',
+  '.home-tab .home-icons-ahead { position: relative; align-self: stretch; overflow: hidden; display: grid; }',
+  '.home-tab .home-icons-ahead > * { grid-area: 1 / 1; }',
+  `.home-tab .home-icons-ahead::after { content: ""; position: absolute; inset: 0; background-color: ${CommonColors.lavender}; }`,
 ]);
 
 // The pictures the tab draws with its data, loaded while the sign-in waits, so that drawing finds them ready.
@@ -86,6 +89,24 @@ warmPictures([
   'assets/icons/ic_room.svg',
 ]);
 
+// A drawing picture's first paint at a size is a long step on a slow phone, and the frame that shows the
+// data would take it for every card icon at once. The icons the cards show are painted ahead, at the sizes
+// the cards draw them, in the bar's empty corner under a cover of the bar's own colour. They stay, so that
+// the end of the load has nothing of theirs to take away.
+function IconsAhead() {
+  const lessonIcon = scaledSize(16);
+  return (
+    <span className="home-icons-ahead" aria-hidden>
+      <AssetImage path="assets/icons/ic_calender_filled.svg" width={24} height={24} />
+      <AssetImage path="assets/icons/ic_location.svg" width={24} height={24} />
+      <AssetImage path="assets/icons/ic_book_filled.svg" width={28} height={28} tint={CommonColors.primary} />
+      {lessonIcons.map((path) => (
+        <AssetImage key={path} path={path} width={lessonIcon} height={lessonIcon} tint={CommonColors.primary} />
+      ))}
+    </span>
+  );
+}
+
 const TopBar = observer(function TopBar({
   notifications,
   onBell,
@@ -95,7 +116,7 @@ const TopBar = observer(function TopBar({
 }) {
   return (
     <header className="home-top-bar">
-      <span />
+      <IconsAhead />
       <div className="home-logo">
         <AssetImage path="assets/images/img_logo.png" height={50} alt="Tavelmoor" />
       </div>

@@ -39,7 +39,11 @@ sharedRules('home-lessons', [
   `.home-lessons .home-lesson-text { ${textDeclarations('headlineSmall', { ...oneLine, fontSize: textSize('small'), color: CommonColors.ink })} }`,
   '.home-lessons .home-lesson-line { display: flex; align-items: center; gap: 6px; min-width: 0; }',
 ]);
-const lessonIcons = ['assets/icons/ic_teacher.svg', 'assets/icons/ic_clock.svg', 'assets/icons/ic_room.svg'] as const;
+export const lessonIcons = [
+  'assets/icons/ic_teacher.svg',
+  'assets/icons/ic_clock.svg',
+  'assets/icons/ic_room.svg',
+] as const;
 for (const path of lessonIcons) prepareTintedAsset(path);
 
 function LessonCard({ lesson }: { lesson: Schedule }) {
