@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { type CSSProperties, memo } from 'react';
 import {
   attendanceStatusKeys,
   type ClassAttendanceController,
@@ -20,15 +20,16 @@ const choiceClass = sharedRules('roll-call-choice', [
       gap: 2px; position: relative; box-sizing: border-box; background-color: transparent; color: inherit;
       outline: 0; cursor: pointer; user-select: none; vertical-align: middle; text-decoration: none;
       appearance: none; -webkit-tap-highlight-color: transparent; }`,
-  '.roll-call-choice .status-mark { display: block; }',
-  '.roll-call-choice .status-mark svg { display: block; width: 100%; height: 100%; }',
+  // The sizes follow the text size factor: the row gives them once, for its five choices.
+  '.roll-call-choices { display: flex; width: 100%; }',
+  '.roll-call-choice .status-mark { display: block; width: var(--mark-size); height: var(--mark-size); }',
   '.roll-call-choice:active { background-color: rgba(84, 19, 136, 0.08); }',
   `.roll-call-choice .status-label { color: ${CommonColors.grey}; max-width: 100%; overflow: hidden;
-      text-overflow: ellipsis; white-space: nowrap; }`,
+      text-overflow: ellipsis; white-space: nowrap; font-size: var(--label-size); }`,
 ]);
 
 const checkedMark = (
-  <svg aria-hidden viewBox="0 0 24 24">
+  <svg aria-hidden className="status-mark" viewBox="0 0 24 24">
     <rect x="3" y="3" width="18" height="18" rx="5" fill="#541388" />
     <path
       d="M7.5 12.3l3 3 6-6.3"
@@ -44,6 +45,7 @@ const checkedMark = (
 const uncheckedMark = (
   <svg
     aria-hidden
+    className="status-mark"
     viewBox="0 0 24 24"
     fill="none"
     stroke="#9CA3AF"
@@ -66,12 +68,8 @@ interface StatusChoiceProps {
 const StatusChoice = memo(function StatusChoice({ label, index, pressed, onToggle }: StatusChoiceProps) {
   return (
     <button type="button" aria-pressed={pressed} onClick={() => onToggle(label, index)} className={choiceClass}>
-      <span aria-hidden className="status-mark" style={{ width: scaledSize(22), height: scaledSize(22) }}>
-        {pressed ? checkedMark : uncheckedMark}
-      </span>
-      <span className="status-label" style={{ fontSize: textSize('caption') }}>
-        {label}
-      </span>
+      {pressed ? checkedMark : uncheckedMark}
+      <span className="status-label">{label}</span>
     </button>
   );
 });
@@ -89,7 +87,10 @@ export const AttendanceWidget = observer(function AttendanceWidget({
 }) {
   const chosen = controller.selectedAttendanceMap.get(index);
   return (
-    <div style={{ display: 'flex', width: '100%' }}>
+    <div
+      className="roll-call-choices"
+      style={{ '--mark-size': `${scaledSize(22)}px`, '--label-size': `${textSize('caption')}px` } as CSSProperties}
+    >
       {attendanceStatusKeys.map((key) => {
         const label = tr(key);
         return (
