@@ -53,7 +53,8 @@ function LessonLine({ icon, children }: { icon: string; children: ReactNode }) {
 }
 
 const LessonBox = observer(function LessonBox({ controller }: { controller: ClassAttendanceController }) {
-  const details = controller.scheduleDetails;
+  // The details are read only once both loads are in: the first of the two answers then redraws nothing.
+  const details = controller.isLoading ? null : controller.scheduleDetails;
   return (
     <Box
       data-testid="lesson-box"

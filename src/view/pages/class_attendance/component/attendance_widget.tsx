@@ -1,38 +1,61 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
-import { assetUrl } from '../../../../assets/asset_url';
+import { type CSSProperties, memo } from 'react';
 import {
   attendanceStatusKeys,
   type ClassAttendanceController,
 } from '../../../../controller/class_attendance/class_attendance_controller';
 import { tr } from '../../../../framework/tr';
-import { warmPictures } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { sharedRules } from '../../../widgets/shared_rules';
 import { scaledSize, textSize } from '../../../widgets/text_styles';
 
-const checkedIcon = 'assets/icons/ic_check_attendance.svg';
-const uncheckedIcon = 'assets/icons/ic_un_check_attendance.svg';
-
-// The check mark is a background of one span, drawn from the choice's class by its pressed state: a tap
-// changes one attribute, and a roll call's rows make no picture elements of their own. The choices are
-// plain buttons on rules written once (when this file loads, so the first rows add no rule to the page):
-// a roll call draws hundreds of them.
-const iconUrl = (path: string) => `url("${assetUrl(path) ?? ''}")`;
+// The check mark is drawn in the row itself, the shapes of ic_check_attendance.svg and
+// ic_un_check_attendance.svg: a first roll call paints dozens at once, and each picture drawn as an image
+// paints a document of its own, several times the cost of its two shapes. The choices are plain buttons
+// on rules written once (when this file loads, so the first rows add no rule to the page): a roll call
+// draws hundreds of them.
 const choiceClass = sharedRules('roll-call-choice', [
   `.roll-call-choice { flex: 1 1 0; min-width: 0; min-height: 48px; padding: 4px 0; margin: 0; border: 0;
       border-radius: 8px; display: flex; flex-direction: column; align-items: center; justify-content: center;
       gap: 2px; position: relative; box-sizing: border-box; background-color: transparent; color: inherit;
       outline: 0; cursor: pointer; user-select: none; vertical-align: middle; text-decoration: none;
       appearance: none; -webkit-tap-highlight-color: transparent; }`,
-  `.roll-call-choice .status-mark { display: block; background: ${iconUrl(uncheckedIcon)} center / contain no-repeat; }`,
-  `.roll-call-choice[aria-pressed="true"] .status-mark { background-image: ${iconUrl(checkedIcon)}; }`,
+  // The sizes follow the text size factor: the row gives them once, for its five choices.
+  '.roll-call-choices { display: flex; width: 100%; }',
+  '.roll-call-choice .status-mark { display: block; width: var(--mark-size); height: var(--mark-size); }',
   '.roll-call-choice:active { background-color: rgba(84, 19, 136, 0.08); }',
   `.roll-call-choice .status-label { color: ${CommonColors.grey}; max-width: 100%; overflow: hidden;
-      text-overflow: ellipsis; white-space: nowrap; }`,
+      text-overflow: ellipsis; white-space: nowrap; font-size: var(--label-size); }`,
 ]);
 
-warmPictures([checkedIcon, uncheckedIcon]);
+const checkedMark = (
+  <svg aria-hidden className="status-mark" viewBox="0 0 24 24">
+    <rect x="3" y="3" width="18" height="18" rx="5" fill="#541388" />
+    <path
+      d="M7.5 12.3l3 3 6-6.3"
+      fill="none"
+      stroke="#FFFFFF"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
+const uncheckedMark = (
+  <svg
+    aria-hidden
+    className="status-mark"
+    viewBox="0 0 24 24"
+    fill="none"
+    stroke="#9CA3AF"
+    strokeWidth="1.8"
+    strokeLinecap="round"
+    strokeLinejoin="round"
+  >
+    <rect x="3.5" y="3.5" width="17" height="17" rx="5" />
+  </svg>
+);
 
 interface StatusChoiceProps {
   label: string;
@@ -45,10 +68,8 @@ interface StatusChoiceProps {
 const StatusChoice = memo(function StatusChoice({ label, index, pressed, onToggle }: StatusChoiceProps) {
   return (
     <button type="button" aria-pressed={pressed} onClick={() => onToggle(label, index)} className={choiceClass}>
-      <span aria-hidden className="status-mark" style={{ width: scaledSize(22), height: scaledSize(22) }} />
-      <span className="status-label" style={{ fontSize: textSize('caption') }}>
-        {label}
-      </span>
+      {pressed ? checkedMark : uncheckedMark}
+      <span className="status-label">{label}</span>
     </button>
   );
 });
@@ -66,7 +87,10 @@ export const AttendanceWidget = observer(function AttendanceWidget({
 }) {
   const chosen = controller.selectedAttendanceMap.get(index);
   return (
-    <div style={{ display: 'flex', width: '100%' }}>
+    <div
+      className="roll-call-choices"
+      style={{ '--mark-size': `${scaledSize(22)}px`, '--label-size': `${textSize('caption')}px` } as CSSProperties}
+    >
       {attendanceStatusKeys.map((key) => {
         const label = tr(key);
         return (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ClassAttendanceController } from '../../../../controller/class_attendance/class_attendance_controller';
 import type { Attendance } from '../../../../model/class_schedule_details_res_model';
 import { CommonColors } from '../../../widgets/common_colors';
@@ -15,8 +16,12 @@ const rowClass = sharedRules('roll-call-row', [
   `.roll-call-row .roll-call-name { font-weight: 500; color: ${CommonColors.ink}; min-width: 0; overflow-wrap: anywhere; }`,
 ]);
 
-/** One student's row: picture, name and the five status choices; the page hands its controller down. */
-export function ClassAttendanceListTile({
+/**
+ * One student's row: picture, name and the five status choices; the page hands its controller down.
+ * Memoised: when the list places its rows again (the view's height settling once the data is in), a row
+ * that keeps its student and index is not drawn again.
+ */
+export const ClassAttendanceListTile = memo(function ClassAttendanceListTile({
   controller,
   attendance,
   index,
@@ -40,4 +45,4 @@ export function ClassAttendanceListTile({
       <AttendanceWidget controller={controller} index={index} />
     </div>
   );
-}
+});
