@@ -1,7 +1,7 @@
 import { IconButton, MenuItem } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { Activity, type CSSProperties, type RefObject, useRef } from 'react';
+import { Activity, type RefObject, useRef } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
@@ -210,26 +210,21 @@ const StudentRows = observer(function StudentRows({
   );
 });
 
-const hiddenWhileLoading: CSSProperties = { display: 'none' };
-
 const Body = observer(function Body({ controller }: { controller: StudentViewController }) {
   const scroller = useRef<HTMLDivElement>(null);
   const loading = controller.isLoading;
   return (
     <>
       {loading && <CommonLoadingWidget />}
-      {/* While the students load, the page around them is drawn hidden with the page itself, within the wait, so
-          the answer only fills it in. Drawn in idle time instead, it was at times still unfinished when the
-          answer came, which then drew it all. */}
-      <div ref={scroller} className={pageRules} style={loading ? hiddenWhileLoading : undefined}>
-        <Header controller={controller} />
-        <Attachments controller={controller} />
-        <SearchRow controller={controller} />
-        {/* The list learns its place in the scroll once it shows: hidden, its effects wait. */}
-        <Activity mode={loading ? 'hidden' : 'visible'}>
+      {/* While the students load, the page around them is drawn hidden in idle time, so the answer only fills it in. */}
+      <Activity mode={loading ? 'hidden' : 'visible'}>
+        <div ref={scroller} className={pageRules}>
+          <Header controller={controller} />
+          <Attachments controller={controller} />
+          <SearchRow controller={controller} />
           <StudentRows controller={controller} scroller={scroller} />
-        </Activity>
-      </div>
+        </div>
+      </Activity>
     </>
   );
 });
