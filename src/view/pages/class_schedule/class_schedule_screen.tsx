@@ -14,16 +14,16 @@ import { scaledSize, textSize } from '../../widgets/text_styles';
 import { ClassScheduleListTile } from './component/class_schedule_list_tile';
 
 // Plain elements on rules written once: the page is drawn again at every answer and every picked day.
-const pageClass = () =>
-  sharedRules('schedule-page', () => [
-    `.schedule-page { height: 100%; display: flex; flex-direction: column; background-color: ${CommonColors.white}; }`,
-    '.schedule-page .schedule-calendar.schedule-calendar { width: 48px; height: 48px; }',
-    '.schedule-page .schedule-day-row { display: flex; align-items: center; gap: 8px; padding: 12px 16px; flex-shrink: 0; }',
-    `.schedule-page .schedule-day { font-weight: 600; color: ${CommonColors.ink}; }`,
-    '.schedule-page .schedule-scroll { flex: 1; min-height: 0; overflow-y: auto; }',
-    '.schedule-page .schedule-empty { padding-top: 48px; }',
-    '.schedule-page .schedule-list { list-style: none; margin: 0; padding: 0 0 16px; }',
-  ]);
+// Written when this file loads, ahead of the page's first drawing: a new rule restyles every page.
+const pageClass = sharedRules('schedule-page', [
+  `.schedule-page { height: 100%; display: flex; flex-direction: column; background-color: ${CommonColors.white}; }`,
+  '.schedule-page .schedule-calendar.schedule-calendar { width: 48px; height: 48px; }',
+  '.schedule-page .schedule-day-row { display: flex; align-items: center; gap: 8px; padding: 12px 16px; flex-shrink: 0; }',
+  `.schedule-page .schedule-day { font-weight: 600; color: ${CommonColors.ink}; }`,
+  '.schedule-page .schedule-scroll { flex: 1; min-height: 0; overflow-y: auto; }',
+  '.schedule-page .schedule-empty { padding-top: 48px; }',
+  '.schedule-page .schedule-list { list-style: none; margin: 0; padding: 0 0 16px; }',
+]);
 
 const DayRow = observer(function DayRow({ controller }: { controller: ClassScheduleController }) {
   return (
@@ -75,7 +75,7 @@ export const ClassScheduleScreen = observer(function ClassScheduleScreen({
       initialDate: controller.pickerInitialDate,
     });
   return (
-    <div className={pageClass()}>
+    <div className={pageClass}>
       <CommonAppBar
         title="class_schedule"
         onBack={() => appNavigator.back()}

@@ -97,7 +97,9 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
   );
 });
 
-function SearchRow({ controller }: { controller: StudentViewController }) {
+// Kept as it is when the page around it is drawn again (the students' answer): the field takes new props at
+// every drawing of this row, so it is drawn again only with the row.
+const SearchRow = observer(function SearchRow({ controller }: { controller: StudentViewController }) {
   const openFilter = (element: Element) => {
     void appNavigator.openOverlay({
       kind: 'menu',
@@ -139,7 +141,7 @@ function SearchRow({ controller }: { controller: StudentViewController }) {
       </IconButton>
     </div>
   );
-}
+});
 
 /** Rows mounted beyond the view once the first screenful is painted. */
 const overscanRows = 6;

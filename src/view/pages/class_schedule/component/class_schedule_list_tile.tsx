@@ -40,21 +40,21 @@ export interface ClassScheduleListTileProps {
 
 // A day lists several cards: plain elements on rules written once, where styled elements would have their
 // styles turned into rules again on every drawing. Doubled classes outrank the button's own rules.
-const cardClass = () =>
-  sharedRules('lesson-card', () => [
-    '.lesson-card { display: block; }',
-    `.lesson-card-frame.lesson-card-frame { margin: 8px 16px; padding: 12px; border-radius: 12px;
+// Written when this file loads: a rule added while the answer is drawn restyles every page.
+const cardClass = sharedRules('lesson-card', [
+  '.lesson-card { display: block; }',
+  `.lesson-card-frame.lesson-card-frame { margin: 8px 16px; padding: 12px; border-radius: 12px;
       background-color: ${CommonColors.lavender}; display: flex; }`,
-    '.lesson-card .lesson-card-open.lesson-card-open { width: calc(100% - 32px); min-height: 48px; }',
-    '.lesson-card .lesson-card-content { width: 100%; display: flex; flex-direction: column; gap: 6px; text-align: left; }',
-    '.lesson-card .lesson-card-top { display: flex; align-items: flex-start; gap: 8px; }',
-    `.lesson-card .lesson-card-subject { flex: 1; min-width: 0; font-weight: 600; color: ${CommonColors.ink};
+  '.lesson-card .lesson-card-open.lesson-card-open { width: calc(100% - 32px); min-height: 48px; }',
+  '.lesson-card .lesson-card-content { width: 100%; display: flex; flex-direction: column; gap: 6px; text-align: left; }',
+  '.lesson-card .lesson-card-top { display: flex; align-items: flex-start; gap: 8px; }',
+  `.lesson-card .lesson-card-subject { flex: 1; min-width: 0; font-weight: 600; color: ${CommonColors.ink};
       display: -webkit-box; -webkit-line-clamp: 2; -webkit-box-orient: vertical; overflow: hidden; }`,
-    `.lesson-card .lesson-card-room { flex-shrink: 0; color: ${CommonColors.grey}; padding-top: 2px; }`,
-    '.lesson-card .lesson-card-line { display: flex; align-items: center; gap: 8px; min-height: 24px; }',
-    `.lesson-card .lesson-card-line-text { flex: 1; min-width: 0; color: ${CommonColors.ink}; overflow-wrap: anywhere; }`,
-    '.lesson-card .lesson-card-state { flex-shrink: 0; font-weight: 500; text-decoration: underline; }',
-  ]);
+  `.lesson-card .lesson-card-room { flex-shrink: 0; color: ${CommonColors.grey}; padding-top: 2px; }`,
+  '.lesson-card .lesson-card-line { display: flex; align-items: center; gap: 8px; min-height: 24px; }',
+  `.lesson-card .lesson-card-line-text { flex: 1; min-width: 0; color: ${CommonColors.ink}; overflow-wrap: anywhere; }`,
+  '.lesson-card .lesson-card-state { flex-shrink: 0; font-weight: 500; text-decoration: underline; }',
+]);
 
 function IconLine({ icon, text, children }: { icon: string; text: string; children?: ReactNode }) {
   return (
@@ -97,13 +97,13 @@ export function ClassScheduleListTile({ schedule, onTap }: ClassScheduleListTile
   );
   if (!tappable) {
     return (
-      <li data-testid="lesson-card" className={`${cardClass()} lesson-card-frame`}>
+      <li data-testid="lesson-card" className={`${cardClass} lesson-card-frame`}>
         {content}
       </li>
     );
   }
   return (
-    <li data-testid="lesson-card" className={cardClass()}>
+    <li data-testid="lesson-card" className={cardClass}>
       <ButtonBase onClick={onTap} className="lesson-card-frame lesson-card-open">
         {content}
       </ButtonBase>

@@ -33,17 +33,17 @@ export interface CommonStudentViewProps {
 
 // The rows are plain elements on rules written once: a class draws many of them, and a styled element has
 // its styles turned into a rule again on every render. Doubled classes outrank the button's own rules.
-const rowClass = () =>
-  sharedRules('student-row', [
-    `.student-row.student-row { width: 100%; height: ${studentRowHeight}px; padding: 0 12px; gap: 12px;
+// Written when this file loads: a rule added while the answer is drawn restyles every page.
+const rowClass = sharedRules('student-row', [
+  `.student-row.student-row { width: 100%; height: ${studentRowHeight}px; padding: 0 12px; gap: 12px;
       justify-content: flex-start; text-align: left; font-family: inherit; background-color: ${CommonColors.white};
       border-radius: 10px; box-shadow: 0 1px 6px rgba(5, 8, 22, 0.10); }`,
-    '.student-row .student-row-picture { width: 55px; height: 55px; border-radius: 50%; overflow: hidden; flex-shrink: 0; }',
-    '.student-row .student-row-texts { min-width: 0; flex: 1; }',
-    `.student-row .student-row-name { font-weight: 500; color: ${CommonColors.ink}; line-height: 1.3; white-space: nowrap;
+  '.student-row .student-row-picture { width: 55px; height: 55px; border-radius: 50%; overflow: hidden; flex-shrink: 0; }',
+  '.student-row .student-row-texts { min-width: 0; flex: 1; }',
+  `.student-row .student-row-name { font-weight: 500; color: ${CommonColors.ink}; line-height: 1.3; white-space: nowrap;
       overflow: hidden; text-overflow: ellipsis; }`,
-    '.student-row .student-row-status { font-weight: 500; line-height: 1.4; }',
-  ]);
+  '.student-row .student-row-status { font-weight: 500; line-height: 1.4; }',
+]);
 
 /** One student of a task: picture, name and the status of the work in its colour. */
 export const CommonStudentView = observer(function CommonStudentView({ onTap, data }: CommonStudentViewProps) {
@@ -55,7 +55,7 @@ export const CommonStudentView = observer(function CommonStudentView({ onTap, da
       aria-label={[shownInitials(data.student?.avatar ?? 'NA', data.student?.name), name, status]
         .filter(Boolean)
         .join(', ')}
-      className={rowClass()}
+      className={rowClass}
     >
       <div className="student-row-picture">
         <CommonImageWidget

@@ -19,7 +19,8 @@ export interface CommonTaskTileProps {
 /** "05th Mar": the day in two digits, always "th", the short month; today when the task has no due date. */
 export function dueText(endDate: DateTime | null | undefined, now: Date = new Date()): string {
   const day = endDate ? endDate.toLocal() : now;
-  return `${formatPattern(day, 'dd')}th ${formatPattern(day, 'MMM')}`;
+  // One formatting per card: a list draws many of them with its answer.
+  return formatPattern(day, "dd'th' MMM");
 }
 
 /** Whether the task's start lies strictly after `now`; a task without a start counts as started. */
