@@ -30,11 +30,11 @@ const choiceClass = sharedRules('roll-call-choice', [
 
 const checkedMark = (
   <svg aria-hidden className="status-mark" viewBox="0 0 24 24">
-    <rect x="3" y="3" width="18" height="18" rx="5" fill="#541388" />
+    <rect x="3" y="3" width="18" height="18" rx="5" fill={CommonColors.primary} />
     <path
       d="M7.5 12.3l3 3 6-6.3"
       fill="none"
-      stroke="#FFFFFF"
+      stroke={CommonColors.white}
       strokeWidth="2"
       strokeLinecap="round"
       strokeLinejoin="round"
@@ -48,7 +48,7 @@ const uncheckedMark = (
     className="status-mark"
     viewBox="0 0 24 24"
     fill="none"
-    stroke="#9CA3AF"
+    stroke={CommonColors.grey}
     strokeWidth="1.8"
     strokeLinecap="round"
     strokeLinejoin="round"
