@@ -132,16 +132,29 @@ function openAndTime(page: Page, road: Road): Promise<[number, number]> {
   );
 }
 
+/**
+ * Until no demo wait runs: a page gone back to may load again (the home tab does), and a wait still
+ * running into the next open would be taken away from that page's figure as if it were its own.
+ */
+async function demoQuiet(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__demoWaits!.every(([, end]) => end <= performance.now()), undefined, {
+    timeout: 15_000,
+  });
+}
+
 async function backTo(page: Page, route: string): Promise<void> {
   await page.evaluate(() => window.__tavelmoor!.navigator.back());
   await expect(topLayer(page, route)).toBeVisible();
-  // Let the slide-out and the close steps end.
+  // Let the slide-out, the close steps and any reload of the page beneath end.
   await page.waitForTimeout(600);
+  await demoQuiet(page);
 }
 
 async function toHome(page: Page): Promise<void> {
   await page.evaluate(tapButton('Home'));
   await page.waitForTimeout(600);
+  await demoQuiet(page);
+  await page.waitForTimeout(200);
 }
 
 test('page opens: the app share from the tap to the data painted', async ({ browser }) => {
