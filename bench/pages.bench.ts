@@ -133,13 +133,16 @@ function openAndTime(page: Page, road: Road): Promise<[number, number]> {
 }
 
 /**
- * Until no demo wait runs: a page gone back to may load again (the home tab does), and a wait still
- * running into the next open would be taken away from that page's figure as if it were its own.
+ * Until no demo wait has run for a moment: a page gone back to may load again (the home tab does), and
+ * neither that wait nor the drawing of its answer may run into the next open, whose figure would take the
+ * wait away as if it were that page's own and count the drawing as its own.
  */
 async function demoQuiet(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.__demoWaits!.every(([, end]) => end <= performance.now()), undefined, {
-    timeout: 15_000,
-  });
+  await page.waitForFunction(
+    (settleMs) => window.__demoWaits!.every(([, end]) => end <= performance.now() - settleMs),
+    600,
+    { timeout: 15_000 },
+  );
 }
 
 async function backTo(page: Page, route: string): Promise<void> {
@@ -154,7 +157,6 @@ async function toHome(page: Page): Promise<void> {
   await page.evaluate(tapButton('Home'));
   await page.waitForTimeout(600);
   await demoQuiet(page);
-  await page.waitForTimeout(200);
 }
 
 test('page opens: the app share from the tap to the data painted', async ({ browser }) => {
