@@ -115,6 +115,17 @@ function whenStillAndIdle(work: () => void): void {
   whenPagesStill(() => whenIdle(() => (pagesStill() ? work() : whenStillAndIdle(work)), { fallbackMs: 50 }));
 }
 
+/** In an idle moment, the ripples of the buttons drawn so far; only a head start, so a failed fetch is let be. */
+function mountRipplesAhead(): Promise<void> {
+  return new Promise<void>((idle) => whenIdle(idle, { timeoutMs: 500 }))
+    .then(() => import('./view/widgets/ripple_ahead'))
+    .then(({ writeRippleRulesAhead, mountRipplesAhead: mountUnder }) => {
+      writeRippleRulesAhead();
+      return mountUnder(document);
+    })
+    .catch(() => {});
+}
+
 /** Builds the route's page ahead, out of sight, and settles once it has been drawn there and painted. */
 function buildAhead(name: string): Promise<void> {
   return appNavigator
@@ -132,23 +143,13 @@ function buildAhead(name: string): Promise<void> {
 function startAfterFirstPaint(): void {
   afterNextPaint(() => {
     buildAhead('/route_on_boarding_screen')
-      .then(() => buildAhead('/route_login_screen'))
-      // Still during the splash, so that Skip, tapped the moment it shows, finds its ripple's styles written
-      // and its ripple mounted; so do the login's buttons.
-      .then(() =>
-        whenIdle(
-          () =>
-            void import('./view/widgets/ripple_ahead').then(
-              ({ writeRippleRulesAhead, mountRipplesAhead }) => {
-                writeRippleRulesAhead();
-                mountRipplesAhead(document);
-              },
-              // Only a head start: the first tap writes them as before.
-              () => {},
-            ),
-          { timeoutMs: 500 },
-        ),
-      )
+      .then(() => {
+        // Skip is tapped the moment it shows, so its ripple's styles are written and its ripple mounted
+        // while the login is built, not after; the login's buttons get theirs once it has been drawn.
+        void mountRipplesAhead();
+        return buildAhead('/route_login_screen');
+      })
+      .then(mountRipplesAhead)
       .catch((error: unknown) => log(`The sign-in pages could not be built ahead: ${String(error)}`));
   });
   reaction(

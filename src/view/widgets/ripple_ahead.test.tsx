@@ -42,13 +42,26 @@ describe('mountRipplesAhead', () => {
     expect(taps).toBe(1);
   });
 
-  it('passes over a button taken away before its moment', () => {
-    const { unmount } = render(<ButtonBase>Skip</ButtonBase>);
+  it('passes over a button taken away before its moment, and settles once every button has had its own', async () => {
+    const { unmount } = render(
+      <>
+        <ButtonBase>Skip</ButtonBase>
+        <ButtonBase>Next</ButtonBase>
+      </>,
+    );
     const queued: (() => void)[] = [];
-    mountRipplesAhead(document, (work) => queued.push(work));
+    let settled = false;
+    const mounted = mountRipplesAhead(document, (work) => queued.push(work)).then(() => {
+      settled = true;
+    });
+    act(() => queued.shift()!());
+    await Promise.resolve();
+    expect(settled).toBe(false);
     unmount();
     expect(() => {
       while (queued.length > 0) queued.shift()!();
     }).not.toThrow();
+    await mounted;
+    expect(settled).toBe(true);
   });
 });

@@ -14,24 +14,30 @@ function StartedRipple() {
 }
 
 /** Writes the ripple's rules ahead, so the app's first tap (Skip, on a slow phone) does not write them. */
+let rulesWritten = false;
 export function writeRippleRulesAhead(): void {
+  if (rulesWritten) return;
+  rulesWritten = true;
   writeRulesAhead(<StartedRipple />);
 }
 
 /**
- * Mounts the ripple of every ripple button under `root` ahead, one button per idle moment. The toolkit
- * mounts a button's ripple at its first press, which draws the button twice within that tap; any ripple
- * action mounts it, and a drag leaving the button stops a ripple that is not there, so nothing shows.
+ * Mounts the ripple of every ripple button under `root` ahead, one button per idle moment, and settles
+ * once all are. The toolkit mounts a button's ripple at its first press, which draws the button twice
+ * within that tap; any ripple action mounts it, and a drag leaving the button stops a ripple that is not
+ * there, so nothing shows.
  */
-export function mountRipplesAhead(root: ParentNode, later: (work: () => void) => void = whenIdle): void {
+export function mountRipplesAhead(root: ParentNode, later: (work: () => void) => void = whenIdle): Promise<void> {
   const buttons = [...root.querySelectorAll('.MuiButtonBase-root')].filter(
     (button) => !button.querySelector(':scope > .MuiTouchRipple-root'),
   );
-  const next = () => {
-    const button = buttons.shift();
-    if (!button) return;
-    if (button.isConnected) button.dispatchEvent(new Event('dragleave', { bubbles: true }));
+  return new Promise((done) => {
+    const next = () => {
+      const button = buttons.shift();
+      if (!button) return done();
+      if (button.isConnected) button.dispatchEvent(new Event('dragleave', { bubbles: true }));
+      later(next);
+    };
     later(next);
-  };
-  later(next);
+  });
 }
