@@ -203,6 +203,21 @@ describe('protected storage', () => {
 });
 
 describe('system settings', () => {
+  it('asks the browser for the reduced-motion query once, and follows its changes', () => {
+    const list = { matches: false } as { matches: boolean };
+    const matchMedia = vi.fn(() => list as MediaQueryList);
+    vi.stubGlobal('matchMedia', matchMedia);
+    try {
+      const p = createBrowserPlatform();
+      expect(p.prefersReducedMotion()).toBe(false);
+      list.matches = true;
+      expect(p.prefersReducedMotion()).toBe(true);
+      expect(matchMedia).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([true, false])('reads reduced motion %s from the media query', (matches) => {
     const matchMedia = vi.fn(() => ({ matches }) as MediaQueryList);
     vi.stubGlobal('matchMedia', matchMedia);

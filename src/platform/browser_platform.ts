@@ -202,8 +202,15 @@ export const consoleLog: DebugLog = {
   line: (text) => console.debug(text),
 };
 
+// A media query list follows the setting by itself: asking the browser for a new one on every drawing of
+// every page costs a slow phone milliseconds per tap.
+let reducedMotionQuery: { from: typeof window.matchMedia; list: MediaQueryList } | undefined;
+
 export function prefersReducedMotion(): boolean {
-  return typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  if (typeof window.matchMedia !== 'function') return false;
+  if (reducedMotionQuery?.from !== window.matchMedia)
+    reducedMotionQuery = { from: window.matchMedia, list: window.matchMedia('(prefers-reduced-motion: reduce)') };
+  return reducedMotionQuery.list.matches;
 }
 
 export interface BrowserPlatformOptions {
