@@ -5,8 +5,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test, watchPageProblems } from '../e2e/fixtures';
 import { signInToDashboard, topLayer } from '../e2e/support';
-import { median, reportGoal, throttleCpu } from './cpu';
+import { baselinePort } from './bench.config';
+import { median, report, reportGoal, throttleCpu } from './cpu';
 import { fixDay, noteDemoWaits } from './road';
+import { timeBarePageOpen } from './yardsticks';
 
 // A Wednesday on which every seeded page has its data.
 const day = '2026-12-16T10:00:00';
@@ -163,6 +165,14 @@ test('page opens: the app share from the tap to the data painted', async ({ brow
   test.setTimeout(900_000);
   const cold = new Map<string, number[]>();
   const warm = new Map<string, number[]>();
+  const bare = { cold: [] as number[], warm: [] as number[] };
+  // The same open on a bare React + MUI page, before and after each session's: a busy machine slows both.
+  const timeBare = async (page: Page) => {
+    const figures = await timeBarePageOpen(page, `http://127.0.0.1:${baselinePort}/#page-open`);
+    bare.cold.push(figures.cold);
+    bare.warm.push(figures.warm);
+    await page.bringToFront();
+  };
   for (let session = 0; session < sessions; session++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
     const page = await context.newPage();
@@ -173,6 +183,7 @@ test('page opens: the app share from the tap to the data painted', async ({ brow
     await expect(topLayer(page, dashboard).getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
     // Let the dashboard's own loads and its idle-time fetching of page code end before the first open.
     await page.waitForTimeout(10_000);
+    await timeBare(page);
     await throttleCpu(page, 4);
     for (const road of roads) {
       for (const figures of [cold, warm]) {
@@ -190,8 +201,17 @@ test('page opens: the app share from the tap to the data painted', async ({ brow
       }
     }
     await throttleCpu(page, 1);
+    await timeBare(page);
     expect(problems).toEqual([]);
     await context.close();
+  }
+  const bareCold = median(bare.cold);
+  const bareWarm = median(bare.warm);
+  report('page open on a bare React + MUI page, cold: less its wait (CPU 4x)', bareCold, 'ms');
+  report('page open on a bare React + MUI page, warm: less its wait (CPU 4x)', bareWarm, 'ms');
+  for (const road of roads) {
+    report(`page open, ${road.name}, cold, against the bare page`, median(cold.get(road.name)!) / bareCold, 'x');
+    report(`page open, ${road.name}, warm, against the bare page`, median(warm.get(road.name)!) / bareWarm, 'x');
   }
   for (const road of roads) {
     reportGoal(`page open, ${road.name}, cold: app share (CPU 4x)`, median(cold.get(road.name)!), 'ms', {
@@ -207,6 +227,6 @@ test('page opens: the app share from the tap to the data painted', async ({ brow
         (r) =>
           `${r.name} cold ${cold.get(r.name)!.map(Math.round).join('/')} warm ${warm.get(r.name)!.map(Math.round).join('/')}`,
       )
-      .join('; ')}`,
+      .join('; ')}; bare cold ${bare.cold.map(Math.round).join('/')} warm ${bare.warm.map(Math.round).join('/')}`,
   );
 });

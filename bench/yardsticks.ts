@@ -118,3 +118,36 @@ export async function timeBareConversation(page: Page, url: string, runs: number
   await bare.close();
   return median(times);
 }
+
+/**
+ * The bare page's open, cold (its first in a fresh page) and warm (after going back), from the tap to
+ * its eight cards painted, less its own 700 ms wait; measured in a tab of its own beside `page`.
+ */
+export async function timeBarePageOpen(page: Page, url: string): Promise<{ cold: number; warm: number }> {
+  const bare = await page.context().newPage();
+  await bare.goto(url);
+  await bare.getByRole('button', { name: 'Bench page' }).waitFor();
+  await throttleCpu(bare, 4);
+  const open = () =>
+    bare.evaluate(async () => {
+      const start = performance.now();
+      (document.querySelector('button') as HTMLElement).click();
+      await new Promise<void>((resolve) => {
+        const tick = () =>
+          document.querySelectorAll('[data-bench-card]').length >= 8 && !document.querySelector('[role="progressbar"]')
+            ? resolve()
+            : requestAnimationFrame(tick);
+        requestAnimationFrame(tick);
+      });
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
+      const [waitStart, waitEnd] = window.__bareWait!;
+      return performance.now() - start - (waitEnd - waitStart);
+    });
+  const cold = await open();
+  await bare.getByRole('button', { name: 'Back' }).click();
+  await bare.getByRole('button', { name: 'Bench page' }).waitFor();
+  await bare.waitForTimeout(600);
+  const warm = await open();
+  await bare.close();
+  return { cold, warm };
+}

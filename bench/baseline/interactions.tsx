@@ -1,7 +1,22 @@
 // The yardsticks of the roll call and conversation figures: the same interactions on a bare React + MUI
-// page, with no app around them. Loaded only for "#roll-call" and "#conversation", so the start page stays bare.
+// page, with no app around them. Loaded only for "#roll-call", "#conversation" and "#page-open", so the start
+// page stays bare.
 
-import { Avatar, Box, Button, ButtonBase, List, ListItem, Typography } from '@mui/material';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import {
+  AppBar,
+  Avatar,
+  Box,
+  Button,
+  ButtonBase,
+  CircularProgress,
+  IconButton,
+  List,
+  ListItem,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { memo, useCallback, useState } from 'react';
 
 const statuses = ['Present', 'Absent', 'Late', 'Excused', 'Sick'];
@@ -104,5 +119,80 @@ export function Conversation() {
         </ListItem>
       ))}
     </List>
+  );
+}
+
+declare global {
+  interface Window {
+    /** The bare page's own wait for its answer, [start, end] in performance.now() time. */
+    __bareWait?: [number, number];
+  }
+}
+
+const cards = Array.from({ length: 8 }, (_, i) => ({
+  id: i,
+  title: `Bench notice ${i + 1}`,
+  text: `Homework for class ${1 + (i % 4)} is due on Friday: ${'read the chapter and bring your notebook '.repeat(1 + (i % 2))}`,
+}));
+
+/**
+ * A button that opens a page as the app's list pages open: an app bar and a loading ring at once, and
+ * after a 700 ms wait (the demo backend's) eight cards, each a ripple button with a picture, an icon and
+ * three lines of text.
+ */
+export function PageOpen() {
+  const [page, setPage] = useState<'closed' | 'loading' | 'loaded'>('closed');
+  if (page === 'closed') {
+    return (
+      <Button
+        variant="contained"
+        onClick={() => {
+          setPage('loading');
+          const start = performance.now();
+          setTimeout(() => {
+            window.__bareWait = [start, performance.now()];
+            setPage('loaded');
+          }, 700);
+        }}
+      >
+        Bench page
+      </Button>
+    );
+  }
+  return (
+    <Box>
+      <AppBar position="static">
+        <Toolbar>
+          <IconButton aria-label="Back" color="inherit" onClick={() => setPage('closed')}>
+            <ArrowBack />
+          </IconButton>
+          <Typography variant="h6">Notices</Typography>
+        </Toolbar>
+      </AppBar>
+      {page === 'loading' ? (
+        <CircularProgress />
+      ) : (
+        <List aria-label="notices">
+          {cards.map((card) => (
+            <ListItem key={card.id} data-bench-card>
+              <ButtonBase
+                sx={{ display: 'flex', gap: 1.5, p: 2, borderRadius: 2, border: '1px solid #ddd', width: '100%' }}
+              >
+                <Avatar sx={{ width: 44, height: 44 }}>
+                  <NotificationsActive />
+                </Avatar>
+                <Box sx={{ flex: 1, textAlign: 'left' }}>
+                  <Typography variant="caption" color="primary">
+                    Homework
+                  </Typography>
+                  <Typography variant="subtitle2">{card.title}</Typography>
+                  <Typography variant="body2">{card.text}</Typography>
+                </Box>
+              </ButtonBase>
+            </ListItem>
+          ))}
+        </List>
+      )}
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 // The yardstick of the start figure: a bare React + MUI page with one themed heading and one button.
-// With "#roll-call" or "#conversation" it holds the yardsticks of those two interactions instead.
+// With "#roll-call", "#conversation" or "#page-open" it holds the yardstick of that interaction instead.
 
 import { Button, CssBaseline, createTheme, ThemeProvider, Typography } from '@mui/material';
 import { StrictMode } from 'react';
@@ -10,14 +10,16 @@ const theme = createTheme({ palette: { primary: { main: '#3D0E63' } } });
 const root = createRoot(document.getElementById('root') as HTMLElement);
 const yardstick = window.location.hash.slice(1);
 
-if (yardstick === 'roll-call' || yardstick === 'conversation') {
+const interactions = ['roll-call', 'conversation', 'page-open'];
+
+if (interactions.includes(yardstick)) {
   // The interaction yardsticks load apart, so the start page's code stays what it was.
-  void import('./interactions').then(({ RollCall, Conversation }) =>
+  void import('./interactions').then(({ RollCall, Conversation, PageOpen }) =>
     root.render(
       <StrictMode>
         <ThemeProvider theme={theme}>
           <CssBaseline />
-          {yardstick === 'roll-call' ? <RollCall /> : <Conversation />}
+          {yardstick === 'roll-call' ? <RollCall /> : yardstick === 'conversation' ? <Conversation /> : <PageOpen />}
         </ThemeProvider>
       </StrictMode>,
     ),
