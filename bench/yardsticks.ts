@@ -33,7 +33,11 @@ export async function timeStatusTaps(page: Page, scope: Locator, taps: number, f
     window.__tapToPaint = (target, row) =>
       new Promise((resolve, reject) => {
         let start = 0;
-        const give = setTimeout(() => reject(new Error('the tap changed no status choice')), 10_000);
+        // Says which page was on top: once in a while the roll call has been left by then.
+        const give = setTimeout(() => {
+          const top = [...document.querySelectorAll('[data-route]:not([inert])')].at(-1)?.getAttribute('data-route');
+          reject(new Error(`the tap changed no status choice (on top: ${top ?? 'no page'})`));
+        }, 10_000);
         // The status changes on the tap's release; the press before it is the finger going down.
         target.addEventListener(
           'pointerup',
