@@ -13,8 +13,9 @@ function StartedRipple() {
   return <TouchRipple ref={ripple} />;
 }
 
-/** Writes the ripple's rules ahead, so the app's first tap (Skip, on a slow phone) does not write them. */
 let rulesWritten = false;
+
+/** Writes the ripple's rules ahead, once, so the app's first tap (Skip, on a slow phone) does not write them. */
 export function writeRippleRulesAhead(): void {
   if (rulesWritten) return;
   rulesWritten = true;
