@@ -121,7 +121,8 @@ test(`random walk of ${actions} actions (seed ${seed})`, async ({ page, context 
         done.push('back');
         await page.goBack({ timeout: 2000 }).catch(() => undefined);
         await page.waitForTimeout(350);
-        await expect(layers(page).first(), 'back left no page').toBeVisible();
+        // The top page: those it covers are hidden.
+        await expect(layers(page).last(), 'back left no page').toBeVisible();
       } else if (roll < 0.96) {
         const french = next() < 0.5;
         done.push(french ? 'French' : 'English');
@@ -147,7 +148,7 @@ test(`random walk of ${actions} actions (seed ${seed})`, async ({ page, context 
       }
     }
     await expectNoStuckLoading(page);
-    await expect(layers(page).first()).toBeVisible();
+    await expect(layers(page).last()).toBeVisible();
   } catch (error) {
     // The seed and the last steps let a failure be replayed.
     console.log(`walk failed with seed ${seed} after: ${done.slice(-15).join(' | ')}`);

@@ -85,7 +85,7 @@ export class PageEntry {
     public resolve: (result: unknown) => void,
   ) {
     this.key = `${route.name}#${nextId++}`;
-    makeObservable(this, { leaving: observable });
+    makeObservable<PageEntry, '_covering'>(this, { leaving: observable, _covering: observable, markCovering: action });
   }
 
   get name(): string {
@@ -94,7 +94,8 @@ export class PageEntry {
 
   // Whether a view draws the page and will say when it covers the screen; what waits for that.
   #drawn = false;
-  #covering = false;
+  // Observable, so the pages beneath can stop being painted once this one covers them.
+  private _covering = false;
   #whenCovering: (() => void)[] = [];
 
   /** Called by the view that draws the page as it slides in: the pages beneath wait until it covers them. */
@@ -104,14 +105,19 @@ export class PageEntry {
 
   /** Called by the view once the page covers the screen (its slide has ended), or is gone. */
   markCovering(): void {
-    this.#covering = true;
+    this._covering = true;
     for (const work of this.#whenCovering.splice(0)) work();
   }
 
   /** Runs `work` once the page covers the screen: at once when it does, or when no view slides it in. */
   whenCovering(work: () => void): void {
-    if (this.#covering || !this.#drawn) work();
+    if (this._covering || !this.#drawn) work();
     else this.#whenCovering.push(work);
+  }
+
+  /** Whether the page stands over the whole screen: its slide in has ended and it is not leaving. */
+  get coversScreen(): boolean {
+    return this._covering && !this.leaving;
   }
 
   /** Whether a view slides the page in (and so draws what lies beneath until it covers it). */

@@ -91,7 +91,8 @@ const renderApp = () =>
     </StrictMode>,
   );
 
-const button = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`), hidden: true });
+// By text: a covered page is hidden, and hidden text gives a button no accessible name.
+const button = (name: string) => screen.getByText(new RegExp(`^${name}`), { selector: 'button' });
 
 describe('pages', () => {
   it('keeps a covered page mounted with its state, without drawing it again', () => {
@@ -108,6 +109,20 @@ describe('pages', () => {
     expect(renders.first).toBe(drawn);
   });
 
+  it('stops painting a page once the page above covers it, and paints it again as soon as that page leaves', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    act(() => void nav.push('/second'));
+    const first = () => button('first').closest<HTMLElement>('[data-route]')!;
+    // Still beneath the sliding page, whose slide starts frames after the push.
+    act(() => vi.advanceTimersByTime(250));
+    expect(first().style.visibility).toBe('');
+    act(() => vi.advanceTimersByTime(350));
+    expect(first().style.visibility).toBe('hidden');
+    act(() => nav.back());
+    expect(first().style.visibility).toBe('');
+  });
+
   it('keeps a page on screen while it slides out, then removes it', () => {
     renderApp();
     act(() => void nav.push('/first'));
@@ -116,7 +131,7 @@ describe('pages', () => {
     act(() => vi.advanceTimersByTime(299));
     expect(button('second')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1));
-    expect(screen.queryByRole('button', { name: /second/, hidden: true })).toBeNull();
+    expect(screen.queryByText(/^second/, { selector: 'button' })).toBeNull();
   });
 
   it('keeps a replaced page beneath until the new page has slid all the way in, however late it starts, and takes it down once the screen is still', () => {
@@ -132,7 +147,7 @@ describe('pages', () => {
     // Covered now; it goes a moment later, not in the frames where the new page comes to rest.
     expect(button('first')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(100));
-    expect(screen.queryByRole('button', { name: /first/, hidden: true })).toBeNull();
+    expect(screen.queryByText(/^first/, { selector: 'button' })).toBeNull();
     expect(button('second')).toBeInTheDocument();
   });
 

@@ -85,8 +85,15 @@ export const NavigatorHost = observer(function NavigatorHost({
       {/* One list, the pages built ahead last: one that is opened moves to the end of the stack and so
           stays where it is, mounted. */}
       {[
-        ...navigator.layers.map((page) => (
-          <PageLayer key={page.key} navigator={navigator} page={page} active={page === top} wrapPage={wrapPage} />
+        ...navigator.layers.map((page, i, layers) => (
+          <PageLayer
+            key={page.key}
+            navigator={navigator}
+            page={page}
+            active={page === top}
+            beneath={layers.slice(i + 1).some((above) => above.coversScreen)}
+            wrapPage={wrapPage}
+          />
         )),
         ...held.map((page) => (
           <PageLayer key={page.key} navigator={navigator} page={page} active={false} held wrapPage={wrapPage} />
@@ -100,6 +107,8 @@ interface PageLayerProps {
   navigator: RouteNavigator;
   page: PageEntry;
   active: boolean;
+  /** Wholly covered by a page standing above it: kept mounted, not painted. */
+  beneath?: boolean;
   /** Built ahead and not opened yet: out of sight, and its slide waits. */
   held?: boolean;
   wrapPage?: (page: ReactElement) => ReactElement;
@@ -152,7 +161,14 @@ function useSlideIn(page: PageEntry, reduced: boolean, held: boolean): boolean {
   return inPlace;
 }
 
-const PageLayer = observer(function PageLayer({ navigator, page, active, held = false, wrapPage }: PageLayerProps) {
+const PageLayer = observer(function PageLayer({
+  navigator,
+  page,
+  active,
+  beneath = false,
+  held = false,
+  wrapPage,
+}: PageLayerProps) {
   const [scope] = useState<PageScope>(() => ({ navigator, page }));
   const reduced = navigator.prefersReducedMotion();
   const inPlace = useSlideIn(page, reduced, held);
@@ -183,8 +199,9 @@ const PageLayer = observer(function PageLayer({ navigator, page, active, held = 
       inert={!active}
       style={{
         // Built ahead, a page stands painted beside the screen on a layer of its own, so opening it repaints
-        // nothing; without the slide it would stand over the screen, so it stays hidden instead.
-        visibility: held && reduced ? 'hidden' : undefined,
+        // nothing; without the slide it would stand over the screen, so it stays hidden instead. A covered
+        // page is hidden too, so the frames of the page above neither paint nor composite it.
+        visibility: (held && reduced) || beneath ? 'hidden' : undefined,
         willChange: held && !reduced ? 'transform' : undefined,
         position: 'absolute',
         inset: 0,
