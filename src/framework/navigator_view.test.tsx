@@ -123,6 +123,20 @@ describe('pages', () => {
     expect(first().style.visibility).toBe('');
   });
 
+  it('leaves a replaced page painted until it is taken down', () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    act(() => void nav.replace('/second'));
+    const shown: string[] = [];
+    for (let step = 0; step < 20; step++) {
+      act(() => vi.advanceTimersByTime(50));
+      const layer = screen.queryByText(/^first/, { selector: 'button' })?.closest<HTMLElement>('[data-route]');
+      if (layer) shown.push(layer.style.visibility);
+    }
+    expect(shown.length).toBeGreaterThan(6);
+    expect(shown).not.toContain('hidden');
+  });
+
   it('keeps a page on screen while it slides out, then removes it', () => {
     renderApp();
     act(() => void nav.push('/first'));

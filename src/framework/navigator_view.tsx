@@ -91,7 +91,8 @@ export const NavigatorHost = observer(function NavigatorHost({
             navigator={navigator}
             page={page}
             active={page === top}
-            beneath={layers.slice(i + 1).some((above) => above.coversScreen)}
+            // A replaced page is on its way out: hiding it first would only restyle it as the new page settles.
+            beneath={navigator.stack.includes(page) && layers.slice(i + 1).some((above) => above.coversScreen)}
             wrapPage={wrapPage}
           />
         )),
