@@ -15,8 +15,9 @@ export const conversationRatioGoal = 0.4;
 
 declare global {
   interface Window {
-    /** Resolves with the milliseconds from the next pointerup on `target` to the frame after `row`'s choice changed. */
-    __tapToPaint?: (target: Element, row: Element) => Promise<number>;
+    /** Watches the next tap on `target`: `__tapPainted` then resolves with the milliseconds from its pointerup to the frame after `row`'s choice changed. */
+    __tapToPaint?: (target: Element, row: Element) => void;
+    __tapPainted?: Promise<number>;
   }
 }
 
@@ -30,10 +31,10 @@ const statuses = ['Absent', 'Late', 'Excused', 'Present'];
  */
 export async function timeStatusTaps(page: Page, scope: Locator, taps: number, first = 0): Promise<number[]> {
   await page.evaluate(() => {
-    window.__tapToPaint = (target, row) =>
-      new Promise((resolve, reject) => {
+    window.__tapToPaint = (target, row) => {
+      window.__tapPainted = new Promise((resolve, reject) => {
         let start = 0;
-        // Says which page was on top: once in a while the roll call has been left by then.
+        // Says which page was on top, should the tap have gone elsewhere.
         const give = setTimeout(() => {
           const top = [...document.querySelectorAll('[data-route]:not([inert])')].at(-1)?.getAttribute('data-route');
           reject(new Error(`the tap changed no status choice (on top: ${top ?? 'no page'})`));
@@ -58,6 +59,9 @@ export async function timeStatusTaps(page: Page, scope: Locator, taps: number, f
         });
         changes.observe(row, { subtree: true, attributeFilter: ['aria-pressed'] });
       });
+      // Never left unhandled: the caller awaits it once the tap is sent.
+      window.__tapPainted.catch(() => {});
+    };
   });
   // Taps go straight to the browser's input, so no test-harness script runs between press and release.
   const cdp = await page.context().newCDPSession(page);
@@ -69,13 +73,15 @@ export async function timeStatusTaps(page: Page, scope: Locator, taps: number, f
     const box = await button.boundingBox();
     if (!box) throw new Error('the status choice is not on screen');
     const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const measured = page.evaluate(([b, r]) => window.__tapToPaint!(b!, r!), [
+    // Armed before the touch is sent: the touch goes by another channel and could overtake the watch,
+    // whose tap would then never come.
+    await page.evaluate(([b, r]) => window.__tapToPaint!(b!, r!), [
       await button.elementHandle(),
       await row.elementHandle(),
     ] as const);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    figures.push(await measured);
+    figures.push(await page.evaluate(() => window.__tapPainted!));
     // Let the tap's ripple settle before the next one, as a teacher's next tap would.
     await page.waitForTimeout(300);
   }
