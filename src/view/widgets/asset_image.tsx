@@ -20,27 +20,35 @@ export interface AssetImageProps {
 
 const reported = new Set<string>();
 
-// A tinted picture's shape is one shared style rule per picture, not a long address in every element's
-// own style: lists of icons then cost no style parsing per row.
-const maskClasses = new Map<string, string>();
-let maskSheet: CSSStyleSheet | undefined;
+// A picture of a given size is one shared style rule per picture and fit, not an address in every element:
+// a list of icons then costs no address parsing per row, and every row paints the one image the rule holds.
+// An <img> reads and resolves its address again for each element, a millisecond a picture on a slow phone.
+const pictureClasses = new Map<string, string>();
+let pictureSheet: CSSStyleSheet | undefined;
 
-function maskClass(url: string, size: 'cover' | 'contain'): string {
-  const key = `${size} ${url}`;
-  let name = maskClasses.get(key);
+function pictureClass(url: string, size: string, tinted: boolean): string {
+  const key = `${tinted ? 'mask' : 'picture'} ${size} ${url}`;
+  let name = pictureClasses.get(key);
   if (name === undefined) {
-    name = `asset-mask-${maskClasses.size}`;
-    maskClasses.set(key, name);
-    if (!maskSheet) {
+    name = `asset-${tinted ? 'mask' : 'picture'}-${pictureClasses.size}`;
+    pictureClasses.set(key, name);
+    if (!pictureSheet) {
       const element = document.createElement('style');
-      element.setAttribute('data-asset-masks', '');
+      element.setAttribute('data-asset-pictures', '');
       document.head.appendChild(element);
-      maskSheet = element.sheet ?? undefined;
+      pictureSheet = element.sheet ?? undefined;
     }
-    const mask = `url("${url}") center / ${size} no-repeat`;
-    maskSheet?.insertRule(`.${name} { -webkit-mask: ${mask}; mask: ${mask}; }`, maskSheet.cssRules.length);
+    const layer = `url("${url}") center / ${size} no-repeat`;
+    const rule = tinted ? `-webkit-mask: ${layer}; mask: ${layer};` : `background: ${layer};`;
+    pictureSheet?.insertRule(`.${name} { ${rule} }`, pictureSheet.cssRules.length);
   }
   return name;
+}
+
+/** The background size that fits a picture as the `fit` would; none for the fits only an <img> has. */
+function layerSize(fit: ImageFit): string | undefined {
+  if (fit === 'fill') return '100% 100%';
+  return fit === 'cover' || fit === 'contain' ? fit : undefined;
 }
 
 /**
@@ -49,7 +57,7 @@ function maskClass(url: string, size: 'cover' | 'contain'): string {
  */
 export function prepareTintedAsset(path: string, fit: ImageFit = 'contain'): void {
   const url = assetUrl(path);
-  if (url && typeof document !== 'undefined') maskClass(url, fit === 'cover' ? 'cover' : 'contain');
+  if (url && typeof document !== 'undefined') pictureClass(url, fit === 'cover' ? 'cover' : 'contain', true);
 }
 
 // Held, so the pictures stay loaded for the pages that draw them.
@@ -91,8 +99,20 @@ export function AssetImage({ path, width, height, fit = 'contain', tint, alt, st
       <span
         {...a11y}
         data-asset={path}
-        className={maskClass(url, fit === 'cover' ? 'cover' : 'contain')}
+        className={pictureClass(url, fit === 'cover' ? 'cover' : 'contain', true)}
         style={{ display: 'inline-block', flexShrink: 0, width, height, backgroundColor: tint, ...style }}
+      />
+    );
+  }
+  // Without both sides the picture's own proportions size it, which only an <img> does.
+  const size = width !== undefined && height !== undefined ? layerSize(fit) : undefined;
+  if (size) {
+    return (
+      <span
+        {...a11y}
+        data-asset={path}
+        className={pictureClass(url, size, false)}
+        style={{ display: 'block', flexShrink: 0, width, height, ...style }}
       />
     );
   }

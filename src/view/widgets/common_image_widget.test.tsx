@@ -89,13 +89,14 @@ describe('CommonImageWidget', () => {
 
   it('shows an svg asset even when a name is given', () => {
     const { container } = render(<CommonImageWidget imageUrl="assets/images/book_1.svg" name="Ann Lee" />);
-    expect(container.querySelector('img[data-asset="assets/images/book_1.svg"]')).not.toBeNull();
+    expect(container.querySelector('[data-asset="assets/images/book_1.svg"]')).not.toBeNull();
   });
 
   it('shows the placeholder picture, scaled to cover whatever the fit', () => {
     const { container } = render(<CommonImageWidget imageUrl=" " fit="contain" />);
-    expect(container.querySelector('img[data-asset="assets/images/img_placeholder.png"]')).toHaveStyle({
-      objectFit: 'cover',
-    });
+    const picture = container.querySelector('[data-asset="assets/images/img_placeholder.png"]')!;
+    const sheet = (document.querySelector('style[data-asset-pictures]') as HTMLStyleElement).sheet!;
+    const rule = [...sheet.cssRules].find((r) => (r as CSSStyleRule).selectorText === `.${picture.className}`);
+    expect(rule?.cssText).toContain('/ cover no-repeat');
   });
 });

@@ -1,0 +1,60 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AssetImage, type ImageFit } from './asset_image';
+
+const icon = 'assets/icons/ic_book_filled.svg';
+
+/** The text of the one rule the element's picture class names. */
+function ruleOf(element: Element): string {
+  const sheet = (document.querySelector('style[data-asset-pictures]') as HTMLStyleElement).sheet!;
+  const rule = [...sheet.cssRules].find((r) => (r as CSSStyleRule).selectorText === `.${element.className}`);
+  return rule?.cssText ?? '';
+}
+
+describe('AssetImage', () => {
+  it.each<[ImageFit, string]>([
+    ['contain', 'contain'],
+    ['cover', 'cover'],
+    ['fill', '100% 100%'],
+  ])('paints a sized picture with fit %s from a shared rule', (fit, size) => {
+    const { container } = render(
+      <>
+        <AssetImage path={icon} width={28} height={28} fit={fit} />
+        <AssetImage path={icon} width={40} height={40} fit={fit} />
+      </>,
+    );
+    const [first, second] = container.querySelectorAll(`[data-asset="${icon}"]`);
+    expect(first.tagName).toBe('SPAN');
+    // One rule for every picture of that fit, whatever its size.
+    expect(second.className).toBe(first.className);
+    expect(ruleOf(first)).toContain(`/ ${size} no-repeat`);
+    expect(first).toHaveStyle({ width: '28px', height: '28px' });
+  });
+
+  it.each<[string, { width?: number; height?: number; fit?: ImageFit }]>([
+    ['without a height', { width: 28 }],
+    ['without a width', { height: 28 }],
+    ['with a fit only an <img> has', { width: 28, height: 28, fit: 'scale-down' }],
+  ])('keeps an <img> %s', (_, props) => {
+    const { container } = render(<AssetImage path={icon} {...props} />);
+    expect(container.querySelector(`img[data-asset="${icon}"]`)).not.toBeNull();
+  });
+
+  it('reads its name only when it has one', () => {
+    const { container, getByRole } = render(
+      <>
+        <AssetImage path={icon} width={28} height={28} alt="Homework" />
+        <AssetImage path={icon} width={28} height={28} />
+      </>,
+    );
+    expect(getByRole('img', { name: 'Homework' })).toBeInTheDocument();
+    expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
+  });
+
+  it('fills a tinted picture with its colour through a mask', () => {
+    const { container } = render(<AssetImage path={icon} width={28} height={28} tint="rgb(255, 0, 0)" />);
+    const shape = container.querySelector(`[data-asset="${icon}"]`)!;
+    expect(shape).toHaveStyle({ backgroundColor: 'rgb(255, 0, 0)' });
+    expect(ruleOf(shape)).toContain('mask');
+  });
+});
