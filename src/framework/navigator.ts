@@ -85,7 +85,7 @@ export class PageEntry {
     public resolve: (result: unknown) => void,
   ) {
     this.key = `${route.name}#${nextId++}`;
-    makeObservable<PageEntry, '_covering'>(this, { leaving: observable, _covering: observable, markCovering: action });
+    makeObservable<PageEntry, '_atRest'>(this, { leaving: observable, _atRest: observable, markAtRest: action });
   }
 
   get name(): string {
@@ -94,9 +94,10 @@ export class PageEntry {
 
   // Whether a view draws the page and will say when it covers the screen; what waits for that.
   #drawn = false;
-  // Observable, so the pages beneath can stop being painted once this one covers them.
-  private _covering = false;
+  #covering = false;
   #whenCovering: (() => void)[] = [];
+  // Observable, so the pages beneath can stop being painted once this one has come to rest over them.
+  private _atRest = false;
 
   /** Called by the view that draws the page as it slides in: the pages beneath wait until it covers them. */
   attachView(): void {
@@ -105,19 +106,24 @@ export class PageEntry {
 
   /** Called by the view once the page covers the screen (its slide has ended), or is gone. */
   markCovering(): void {
-    this._covering = true;
+    this.#covering = true;
     for (const work of this.#whenCovering.splice(0)) work();
   }
 
   /** Runs `work` once the page covers the screen: at once when it does, or when no view slides it in. */
   whenCovering(work: () => void): void {
-    if (this._covering || !this.#drawn) work();
+    if (this.#covering || !this.#drawn) work();
     else this.#whenCovering.push(work);
   }
 
-  /** Whether the page stands over the whole screen: its slide in has ended and it is not leaving. */
+  /** Called by the navigator a quiet moment after the page has come to cover the screen. */
+  markAtRest(): void {
+    this._atRest = true;
+  }
+
+  /** Whether the page stands at rest over the whole screen: covering it a while, and not leaving. */
   get coversScreen(): boolean {
-    return this._covering && !this.leaving;
+    return this._atRest && !this.leaving;
   }
 
   /** Whether a view slides the page in (and so draws what lies beneath until it covers it). */
@@ -615,6 +621,9 @@ export class RouteNavigator {
     this.stack.push(entry);
     this.layers.push(entry);
     placed?.(entry);
+    // The pages beneath stop being painted once the screen has been still a moment, not in the frames where
+    // the page comes to rest: a slide that starts late ends about when the page's first answer is drawn.
+    this.#after(entry.transitionMs, () => entry.whenCovering(() => this.#inQuietMoment(() => entry.markAtRest())));
     if (leavingPages.length > 0) {
       const takeDown = action(() => {
         for (const page of leavingPages) {

@@ -109,7 +109,7 @@ describe('pages', () => {
     expect(renders.first).toBe(drawn);
   });
 
-  it('stops painting a page once the page above covers it, and paints it again as soon as that page leaves', () => {
+  it('stops painting a page once the page above has come to rest over it, and paints it again as soon as that page leaves', () => {
     renderApp();
     act(() => void nav.push('/first'));
     act(() => void nav.push('/second'));
@@ -117,7 +117,10 @@ describe('pages', () => {
     // Still beneath the sliding page, whose slide starts frames after the push.
     act(() => vi.advanceTimersByTime(250));
     expect(first().style.visibility).toBe('');
-    act(() => vi.advanceTimersByTime(350));
+    // Covered since its slide ended, but not in the frames where it comes to rest.
+    act(() => vi.advanceTimersByTime(150));
+    expect(first().style.visibility).toBe('');
+    act(() => vi.advanceTimersByTime(1500));
     expect(first().style.visibility).toBe('hidden');
     act(() => nav.back());
     expect(first().style.visibility).toBe('');
