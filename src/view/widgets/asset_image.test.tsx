@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { AssetImage, type ImageFit } from './asset_image';
+import { describe, expect, it, vi } from 'vitest';
+import { AssetImage, type ImageFit, warmPictures } from './asset_image';
 
 const icon = 'assets/icons/ic_book_filled.svg';
 
@@ -49,6 +49,21 @@ describe('AssetImage', () => {
     );
     expect(getByRole('img', { name: 'Homework' })).toBeInTheDocument();
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(1);
+  });
+
+  it('writes the rule of a picture loaded ahead, so that its first drawing adds none', () => {
+    vi.useFakeTimers();
+    try {
+      const path = 'assets/icons/ic_clock.svg';
+      warmPictures([path]);
+      vi.runAllTimers();
+      const sheet = (document.querySelector('style[data-asset-pictures]') as HTMLStyleElement).sheet!;
+      const before = sheet.cssRules.length;
+      render(<AssetImage path={path} width={20} height={20} />);
+      expect(sheet.cssRules.length).toBe(before);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('fills a tinted picture with its colour through a mask', () => {

@@ -78,6 +78,8 @@ export function warmPictures(paths: readonly string[]): void {
       image.src = url;
       warmed.set(url, image);
       image.decode?.().catch(() => {});
+      // The rule of the default fit too, so the drawing adds none.
+      pictureClass(url, 'contain', false);
     }
   };
   whenIdle(load, { timeoutMs: 2000 });

@@ -21,7 +21,7 @@ import { sharedRules } from '../../widgets/shared_rules';
 import { CommonListPlaceholder } from '../../widgets/shimmer/place_holders';
 import { scaledSize, textSize, useTextStyle } from '../../widgets/text_styles';
 import { measureRowWithoutLayout } from '../../widgets/virtual_rows';
-import { NotificationCard } from './component/notification_card';
+import { NotificationCard, useNotificationCardRules } from './component/notification_card';
 import type { NotificationFilter } from './notification_category';
 
 // The bar and the chips are drawn again at every answer and every filter: plain elements on rules written
@@ -298,6 +298,7 @@ const Body = observer(function Body({ controller }: { controller: NotificationCo
 /** The teacher's notifications as cards, all or the unread ones, marked read by a tap or all at once. */
 export function NotificationScreen() {
   const controller = useFind(NotificationController);
+  useNotificationCardRules();
   return (
     <div className={pageClass()}>
       <CommonAppBar

@@ -5,8 +5,10 @@ import { Activity, type RefObject, useRef } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
+import { whenIdle } from '../../../framework/idle';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
+import { TextFieldController } from '../../../framework/text_field';
 import { tr } from '../../../framework/tr';
 import type { StudentElement, Task } from '../../../model/view_assign_home_work__res_model';
 import { Helpers, logFailure } from '../../../utils/helpers';
@@ -16,6 +18,7 @@ import { CommonColors } from '../../widgets/common_colors';
 import { CommonLoadingWidget } from '../../widgets/common_loading_widget';
 import { CommonOutlineInputField } from '../../widgets/common_outline_input_field';
 import { PageColumn } from '../../widgets/page_column';
+import { writeRulesAhead } from '../../widgets/rules_ahead';
 import { sharedRules } from '../../widgets/shared_rules';
 import { textSize } from '../../widgets/text_styles';
 import { observeShownRect, useListPlacement } from '../../widgets/virtual_rows';
@@ -97,6 +100,28 @@ const Attachments = observer(function Attachments({ controller }: { controller: 
   );
 });
 
+const searchIcon = <AssetImage path="assets/icons/ic_search.svg" width={20} height={20} />;
+
+/** The search field as the row draws it. */
+function SearchField({ controller, onTap }: { controller: TextFieldController; onTap?: () => void }) {
+  return (
+    <CommonOutlineInputField
+      controller={controller}
+      hint="search_student"
+      margin={{}}
+      onTap={onTap}
+      prefixIcon={searchIcon}
+    />
+  );
+}
+
+// The field is first drawn with the students' answer, when a slow phone may not yet have drawn the hidden
+// page around it: its toolkit rules are written ahead, in idle time once this code is fetched, so that the
+// answer adds none (each restyles the page).
+if (import.meta.env.MODE !== 'test') {
+  whenIdle(() => writeRulesAhead(<SearchField controller={new TextFieldController()} />), { timeoutMs: 2_000 });
+}
+
 // Kept as it is when the page around it is drawn again (the students' answer): the field takes new props at
 // every drawing of this row, so it is drawn again only with the row.
 const SearchRow = observer(function SearchRow({ controller }: { controller: StudentViewController }) {
@@ -123,13 +148,7 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Stud
   return (
     <div className="student-search">
       <div className="student-search-field">
-        <CommonOutlineInputField
-          controller={controller.searchController}
-          hint="search_student"
-          margin={{}}
-          onTap={controller.searchFieldChanged}
-          prefixIcon={<AssetImage path="assets/icons/ic_search.svg" width={20} height={20} />}
-        />
+        <SearchField controller={controller.searchController} onTap={controller.searchFieldChanged} />
       </div>
       <IconButton
         aria-label="Filter"

@@ -4,10 +4,15 @@ import { lessonTime } from '../../../../controller/class_schedule/lesson_time';
 import { tr } from '../../../../framework/tr';
 import type { Schedule } from '../../../../model/schedule_res_model';
 import { isTodayAttendance } from '../../../../utils/extension/extension';
-import { AssetImage } from '../../../widgets/asset_image';
+import { AssetImage, warmPictures } from '../../../widgets/asset_image';
 import { CommonColors } from '../../../widgets/common_colors';
 import { sharedRules } from '../../../widgets/shared_rules';
 import { scaledSize, textSize } from '../../../widgets/text_styles';
+
+const classIcon = 'assets/icons/ic_standard.svg';
+const clockIcon = 'assets/icons/ic_clock.svg';
+// The cards are drawn with the schedule's answer: their pictures are loaded ahead.
+warmPictures([classIcon, clockIcon]);
 
 export interface AttendanceState {
   /** A translation key. */
@@ -83,8 +88,8 @@ export function ClassScheduleListTile({ schedule, onTap }: ClassScheduleListTile
           {`${tr('class_room:')} ${details?.roomNo ?? ''}`}
         </span>
       </div>
-      <IconLine icon="assets/icons/ic_standard.svg" text={details?.classes?.name ?? ''} />
-      <IconLine icon="assets/icons/ic_clock.svg" text={lessonTimeRange(schedule)}>
+      <IconLine icon={classIcon} text={details?.classes?.name ?? ''} />
+      <IconLine icon={clockIcon} text={lessonTimeRange(schedule)}>
         <span
           data-testid="attendance-state"
           className="lesson-card-state"

@@ -113,6 +113,15 @@ function textClass(typography: Typography): string {
   });
 }
 
+/**
+ * Writes the cards' rules; the page asks for them when it is first drawn, so that they stand before its
+ * answer draws the cards: a rule added in the middle of that drawing restyles the page.
+ */
+export function useNotificationCardRules(): void {
+  cardClass();
+  textClass(useTheme().typography as unknown as Typography);
+}
+
 interface Props {
   notification: Notification;
   unread: boolean;
@@ -124,7 +133,7 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
   const title = shownTitle(notification, category);
   const time = Helpers.formatTimeDifferenceWithAMPM(notification.createdAt ?? DateTime.now());
   const c = category.color;
-  textClass(useTheme().typography as unknown as Typography);
+  useNotificationCardRules();
   return (
     <ButtonBase
       component="div"
