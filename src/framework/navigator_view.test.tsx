@@ -116,14 +116,14 @@ describe('pages', () => {
     const first = () => button('first').closest<HTMLElement>('[data-route]')!;
     // Still beneath the sliding page, whose slide starts frames after the push.
     act(() => vi.advanceTimersByTime(250));
-    expect(first().style.visibility).toBe('');
+    expect(first().style.contentVisibility).toBe('');
     // Covered since its slide ended, but not in the frames where it comes to rest.
     act(() => vi.advanceTimersByTime(150));
-    expect(first().style.visibility).toBe('');
+    expect(first().style.contentVisibility).toBe('');
     act(() => vi.advanceTimersByTime(1500));
-    expect(first().style.visibility).toBe('hidden');
+    expect(first().style.contentVisibility).toBe('hidden');
     act(() => nav.back());
-    expect(first().style.visibility).toBe('');
+    expect(first().style.contentVisibility).toBe('');
   });
 
   it('leaves a replaced page painted until it is taken down', () => {
@@ -134,7 +134,7 @@ describe('pages', () => {
     for (let step = 0; step < 20; step++) {
       act(() => vi.advanceTimersByTime(50));
       const layer = screen.queryByText(/^first/, { selector: 'button' })?.closest<HTMLElement>('[data-route]');
-      if (layer) shown.push(layer.style.visibility);
+      if (layer) shown.push(layer.style.contentVisibility);
     }
     expect(shown.length).toBeGreaterThan(6);
     expect(shown).not.toContain('hidden');

@@ -200,9 +200,11 @@ const PageLayer = observer(function PageLayer({
       inert={!active}
       style={{
         // Built ahead, a page stands painted beside the screen on a layer of its own, so opening it repaints
-        // nothing; without the slide it would stand over the screen, so it stays hidden instead. A covered
-        // page is hidden too, so the frames of the page above neither paint nor composite it.
-        visibility: (held && reduced) || beneath ? 'hidden' : undefined,
+        // nothing; without the slide it would stand over the screen, so it stays hidden instead.
+        visibility: held && reduced ? 'hidden' : undefined,
+        // A covered page is skipped, so the frames of the page above neither paint nor composite it. Skipped,
+        // not made invisible: that would restyle every element of it, and it keeps its layout for the way back.
+        contentVisibility: beneath ? 'hidden' : undefined,
         willChange: held && !reduced ? 'transform' : undefined,
         position: 'absolute',
         inset: 0,
