@@ -1,15 +1,9 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AssetImage, type ImageFit, warmPictures } from './asset_image';
+import { pictureRuleOf } from './ui_test_support';
 
 const icon = 'assets/icons/ic_book_filled.svg';
-
-/** The text of the one rule the element's picture class names. */
-function ruleOf(element: Element): string {
-  const sheet = (document.querySelector('style[data-asset-pictures]') as HTMLStyleElement).sheet!;
-  const rule = [...sheet.cssRules].find((r) => (r as CSSStyleRule).selectorText === `.${element.className}`);
-  return rule?.cssText ?? '';
-}
 
 describe('AssetImage', () => {
   it.each<[ImageFit, string]>([
@@ -27,7 +21,7 @@ describe('AssetImage', () => {
     expect(first.tagName).toBe('SPAN');
     // One rule for every picture of that fit, whatever its size.
     expect(second.className).toBe(first.className);
-    expect(ruleOf(first)).toContain(`/ ${size} no-repeat`);
+    expect(pictureRuleOf(first)).toContain(`/ ${size} no-repeat`);
     expect(first).toHaveStyle({ width: '28px', height: '28px' });
   });
 
@@ -70,6 +64,6 @@ describe('AssetImage', () => {
     const { container } = render(<AssetImage path={icon} width={28} height={28} tint="rgb(255, 0, 0)" />);
     const shape = container.querySelector(`[data-asset="${icon}"]`)!;
     expect(shape).toHaveStyle({ backgroundColor: 'rgb(255, 0, 0)' });
-    expect(ruleOf(shape)).toContain('mask');
+    expect(pictureRuleOf(shape)).toContain('mask');
   });
 });

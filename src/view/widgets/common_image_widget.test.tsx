@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { ApiUrls } from '../../network/ApiUrls';
 import { platform } from '../../platform';
 import { CommonImageWidget, chooseImage, type ImageChoice, initialsOf } from './common_image_widget';
+import { pictureRuleOf } from './ui_test_support';
 
 describe('initialsOf', () => {
   it.each<[string | null | undefined, string]>([
@@ -95,8 +96,6 @@ describe('CommonImageWidget', () => {
   it('shows the placeholder picture, scaled to cover whatever the fit', () => {
     const { container } = render(<CommonImageWidget imageUrl=" " fit="contain" />);
     const picture = container.querySelector('[data-asset="assets/images/img_placeholder.png"]')!;
-    const sheet = (document.querySelector('style[data-asset-pictures]') as HTMLStyleElement).sheet!;
-    const rule = [...sheet.cssRules].find((r) => (r as CSSStyleRule).selectorText === `.${picture.className}`);
-    expect(rule?.cssText).toContain('/ cover no-repeat');
+    expect(pictureRuleOf(picture)).toContain('/ cover no-repeat');
   });
 });

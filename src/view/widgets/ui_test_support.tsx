@@ -36,3 +36,10 @@ export function inEnglishOn(now: Date): void {
     vi.useRealTimers();
   });
 }
+
+/** The text of the shared rule that paints a bundled picture's element (empty when there is none). */
+export function pictureRuleOf(element: Element): string {
+  const sheet = (document.querySelector('style[data-asset-pictures]') as HTMLStyleElement | null)?.sheet;
+  const rule = [...(sheet?.cssRules ?? [])].find((r) => (r as CSSStyleRule).selectorText === `.${element.className}`);
+  return rule?.cssText ?? '';
+}
