@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { StrictMode } from 'react';
 import { FormKey, TextFieldController, unfocus, useFormField } from './text_field';
@@ -16,6 +17,16 @@ describe('TextFieldController', () => {
     expect(c.text).toBe(text);
     expect(c.selection).toEqual({ start: text.length, end: text.length });
     expect(listener).toHaveBeenCalledTimes(calls);
+  });
+
+  it('reports a new text and its caret to observers as one change', () => {
+    const c = new TextFieldController('ab');
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${c.text}@${c.selection.start}`));
+    c.setText('abcd', { start: 1, end: 1 });
+    c.text = 'abcd';
+    stop();
+    expect(seen).toEqual(['ab@2', 'abcd@1', 'abcd@4']);
   });
 
   it('keeps the selection inside the text', () => {

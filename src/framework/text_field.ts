@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, type IObservableValue, observable } from 'mobx';
 import { useEffect, useState } from 'react';
 
 export interface TextSelection {
@@ -6,30 +6,37 @@ export interface TextSelection {
   readonly end: number;
 }
 
-/** The text of one input field, owned by a controller so it outlives re-renders. */
+/**
+ * The text of one input field, owned by a controller so it outlives re-renders. Its state is two boxes
+ * and its changes are shared actions: a page's answer can build a dozen of these (a profile's education
+ * cards), and annotating each instance on its own cost about as much as drawing its field.
+ */
 export class TextFieldController {
-  private value: string;
-  private range: TextSelection;
+  readonly #value: IObservableValue<string>;
+  readonly #range: IObservableValue<TextSelection>;
   #listeners = new Set<() => void>();
   #focusHandler: (() => void) | undefined;
   #disposed = false;
 
+  static readonly #setText = action((field: TextFieldController, text: string, selection: TextSelection): void => {
+    const changed = text !== field.#value.get();
+    field.#value.set(text);
+    TextFieldController.#setSelection(field, selection);
+    if (changed) for (const listener of [...field.#listeners]) listener();
+  });
+
+  static readonly #setSelection = action((field: TextFieldController, selection: TextSelection): void => {
+    const clamp = (at: number) => Math.max(0, Math.min(at, field.#value.get().length));
+    field.#range.set({ start: clamp(selection.start), end: clamp(selection.end) });
+  });
+
   constructor(text = '') {
-    this.value = text;
-    this.range = { start: text.length, end: text.length };
-    makeObservable<TextFieldController, 'value' | 'range'>(this, {
-      value: observable,
-      range: observableRef,
-      text: computed,
-      selection: computed,
-      setText: action,
-      setSelection: action,
-      clear: action,
-    });
+    this.#value = observable.box(text);
+    this.#range = observable.box({ start: text.length, end: text.length }, { deep: false });
   }
 
   get text(): string {
-    return this.value;
+    return this.#value.get();
   }
 
   /** Setting the text puts the caret at its end. */
@@ -38,7 +45,7 @@ export class TextFieldController {
   }
 
   get selection(): TextSelection {
-    return this.range;
+    return this.#range.get();
   }
 
   set selection(selection: TextSelection) {
@@ -50,15 +57,11 @@ export class TextFieldController {
   }
 
   setText(text: string, selection: TextSelection = { start: text.length, end: text.length }): void {
-    const changed = text !== this.value;
-    this.value = text;
-    this.setSelection(selection);
-    if (changed) for (const listener of [...this.#listeners]) listener();
+    TextFieldController.#setText(this, text, selection);
   }
 
   setSelection(selection: TextSelection): void {
-    const clamp = (at: number) => Math.max(0, Math.min(at, this.value.length));
-    this.range = { start: clamp(selection.start), end: clamp(selection.end) };
+    TextFieldController.#setSelection(this, selection);
   }
 
   clear(): void {
@@ -99,21 +102,28 @@ export type Validator = (value: string) => string | null | undefined;
 
 /** One field's part in a form: its validation and the message shown under it. */
 export class FormField {
-  error: string | undefined = undefined;
+  readonly #error = observable.box<string | undefined>(undefined);
   /** Replaced by the field component on every render, so the latest validator runs. */
   validate: () => string | null | undefined = () => undefined;
 
-  constructor() {
-    makeObservable(this, { error: observable, check: action, clearError: action });
+  // Shared actions and one box, for the same reason as the text's.
+  static readonly #check = action((field: FormField): boolean => {
+    field.#error.set(field.validate() ?? undefined);
+    return field.#error.get() === undefined;
+  });
+
+  static readonly #clearError = action((field: FormField): void => field.#error.set(undefined));
+
+  get error(): string | undefined {
+    return this.#error.get();
   }
 
   check(): boolean {
-    this.error = this.validate() ?? undefined;
-    return this.error === undefined;
+    return FormField.#check(this);
   }
 
   clearError(): void {
-    this.error = undefined;
+    FormField.#clearError(this);
   }
 }
 
