@@ -1,5 +1,6 @@
 import { observeElementRect, type Virtualizer } from '@tanstack/react-virtual';
 import { type RefObject, useEffect, useState } from 'react';
+import { SizeConfig } from '../../config/size_config';
 import { whenIdle } from '../../framework/idle';
 
 /**
@@ -55,15 +56,23 @@ interface Placement {
  * Where a virtual list stands in its scroll, read only once the page has been painted: the list gets its
  * scroll element, and learns how far down the scroll it begins, when the page is laid out already and
  * reading costs nothing. Read as it attaches, in the middle of a drawing (a page's first rows), each read
- * lays the page out there and then. Until then the list counts from the top of the scroll. Its first
- * rows are drawn without the `overscan` ones beyond the view, which follow once those are painted.
+ * lays the page out there and then. Until then the list counts from the top of the scroll, in a view
+ * shortened by `above`: the least height of the screen that lies above the list's top (bars and the
+ * page's parts above the rows), so the first drawing mounts no rows below the screen. Its first rows
+ * are drawn without the `overscan` ones beyond the view, which follow once those are painted.
  */
 export function useListPlacement<S extends Element>(
   scroller: RefObject<S | null>,
   list: RefObject<HTMLElement | null>,
   rowCount: number,
   overscan: number,
-): { getScrollElement: () => S | null; scrollMargin: number; overscan: number } {
+  above: number,
+): {
+  getScrollElement: () => S | null;
+  scrollMargin: number;
+  overscan: number;
+  initialRect: { width: number; height: number };
+} {
   const [placement, setPlacement] = useState<Placement>({ attached: false, top: 0, rowsShown: false });
   // After every drawing: what lies above the list may have changed its height.
   useEffect(() =>
@@ -81,5 +90,9 @@ export function useListPlacement<S extends Element>(
     getScrollElement: () => (placement.attached ? scroller.current : null),
     scrollMargin: placement.top,
     overscan: placement.rowsShown ? overscan : 0,
+    initialRect: {
+      width: SizeConfig.screenWidth || window.innerWidth,
+      height: Math.max(0, (SizeConfig.screenHeight || window.innerHeight) - above),
+    },
   };
 }

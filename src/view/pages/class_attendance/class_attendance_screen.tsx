@@ -2,7 +2,6 @@ import { Box, ButtonBase } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useRef } from 'react';
-import { SizeConfig } from '../../../config/size_config';
 import { ClassAttendanceController } from '../../../controller/class_attendance/class_attendance_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -108,6 +107,9 @@ const StudentsLine = observer(function StudentsLine({ controller }: { controller
 /** Rows mounted beyond the view once the first screenful is painted. */
 const overscanRows = 6;
 
+/** The least of the screen above the rows: the bar, the lesson box and the students' line. */
+const aboveRows = 56 + 150;
+
 // Long classes stay smooth: only the rows near the view are mounted. The answer's first frame draws
 // the rows in view only; the ones just beyond it follow once that frame is painted.
 const StudentRows = observer(function StudentRows({
@@ -119,7 +121,7 @@ const StudentRows = observer(function StudentRows({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const rows = controller.attendanceList;
-  const placement = useListPlacement(scrollRef, listRef, rows.length, overscanRows);
+  const placement = useListPlacement(scrollRef, listRef, rows.length, overscanRows, aboveRows);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: placement.getScrollElement,
@@ -128,7 +130,7 @@ const StudentRows = observer(function StudentRows({
     overscan: placement.overscan,
     measureElement: measureRowWithoutLayout,
     scrollMargin: placement.scrollMargin,
-    initialRect: { width: SizeConfig.screenWidth || 390, height: SizeConfig.screenHeight || 844 },
+    initialRect: placement.initialRect,
   });
   const hasRows = rows.length > 0;
   // The holder stands also while there are no rows, so the first rows know where the list begins.

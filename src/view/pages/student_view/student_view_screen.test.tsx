@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { runInAction } from 'mobx';
+import { SizeConfig } from '../../../config/size_config';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
@@ -61,6 +62,23 @@ describe('StudentViewScreen', () => {
       task_id: 3000,
       student_id: 104,
     });
+  });
+
+  it('draws first the rows that fit on the screen below the page above them, then the next ones', async () => {
+    const screenHeight = SizeConfig.screenHeight;
+    SizeConfig.screenHeight = 844;
+    try {
+      const names = ['Ava', 'Ben', 'Cal', 'Dan', 'Eve', 'Fay', 'Gus', 'Hal', 'Ida', 'Jon', 'Kim', 'Lou'];
+      await showList(
+        { id: 3000, type: 'homework' },
+        names.map((name, index) => row(100 + index, name, 'review')),
+      );
+      // At least 320 px of bars, heading, dates, files and search lie above the rows: six 88 px rows fill the rest.
+      expect(screen.getAllByRole('listitem')).toHaveLength(6);
+      await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(12));
+    } finally {
+      SizeConfig.screenHeight = screenHeight;
+    }
   });
 
   it('the filter offers the four statuses in order and sends the chosen one', async () => {

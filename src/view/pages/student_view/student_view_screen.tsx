@@ -1,7 +1,7 @@
 import { IconButton, MenuItem } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { Activity, type RefObject, useRef } from 'react';
+import { Activity, type RefObject, useCallback, useRef } from 'react';
 import { poppinsFontFamily } from '../../../config/app_theme';
 import { StudentViewType } from '../../../const/enums';
 import { StudentViewController } from '../../../controller/student_view/student_view_controller';
@@ -165,6 +165,9 @@ const SearchRow = observer(function SearchRow({ controller }: { controller: Stud
 /** Rows mounted beyond the view once the first screenful is painted. */
 const overscanRows = 6;
 
+/** The least of the screen above the rows: the bar, the heading, the dates, the files' title, the search. */
+const aboveRows = 56 + 68 + 56 + 56 + 84;
+
 /** The rows, drawn only near the visible part of the page's scroll, so a long class stays smooth. */
 const StudentRows = observer(function StudentRows({
   controller,
@@ -174,11 +177,17 @@ const StudentRows = observer(function StudentRows({
   scroller: RefObject<HTMLDivElement | null>;
 }) {
   const list = useRef<HTMLDivElement>(null);
+  // One for every row, so scrolling and the rows that follow the first screenful redraw no row already drawn.
+  const openReview = useCallback(
+    (row: StudentElement) =>
+      void appNavigator.open('/route_approved_and_reworked_homework_screen', reviewArguments(controller.task, row)),
+    [controller],
+  );
   // The header above changes height with its texts and files; the rows start where it ends. The rows are
   // placed from the list's own top, so until that is read only the choice of rows near the view is rough.
   const students = controller.students;
   const count = controller.isSearchLoading ? 0 : students.length;
-  const placement = useListPlacement(scroller, list, count, overscanRows);
+  const placement = useListPlacement(scroller, list, count, overscanRows, aboveRows);
   const virtualizer = useVirtualizer({
     count,
     getScrollElement: placement.getScrollElement,
@@ -186,7 +195,7 @@ const StudentRows = observer(function StudentRows({
     estimateSize: () => studentRowHeight + rowGap,
     scrollMargin: placement.scrollMargin,
     overscan: placement.overscan,
-    initialRect: { width: 390, height: 844 },
+    initialRect: placement.initialRect,
   });
   if (controller.isSearchLoading) {
     return (
@@ -195,7 +204,6 @@ const StudentRows = observer(function StudentRows({
       </div>
     );
   }
-  const task = controller.task;
   const offset = placement.scrollMargin;
   return (
     // biome-ignore lint/a11y/useSemanticElements: the rows stay the plain boxes they were, read as a list
@@ -216,12 +224,7 @@ const StudentRows = observer(function StudentRows({
               transform: `translateY(${item.start - offset}px)`,
             }}
           >
-            <CommonStudentView
-              data={row}
-              onTap={() =>
-                void appNavigator.open('/route_approved_and_reworked_homework_screen', reviewArguments(task, row))
-              }
-            />
+            <CommonStudentView data={row} onTap={openReview} />
           </div>
         );
       })}

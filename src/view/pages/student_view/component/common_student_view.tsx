@@ -27,7 +27,8 @@ export const capitalizedOrNA = (text: string | null | undefined) => (text ? capi
 export const studentRowHeight = 80;
 
 export interface CommonStudentViewProps {
-  onTap: () => void;
+  /** Given the row's student: one function serves every row, so a row is drawn again only with its data. */
+  onTap: (data: StudentElement) => void;
   data: StudentElement;
 }
 
@@ -51,7 +52,7 @@ export const CommonStudentView = observer(function CommonStudentView({ onTap, da
   const status = capitalizedOrNA(data.status);
   return (
     <ButtonBase
-      onClick={onTap}
+      onClick={() => onTap(data)}
       aria-label={[shownInitials(data.student?.avatar ?? 'NA', data.student?.name), name, status]
         .filter(Boolean)
         .join(', ')}
