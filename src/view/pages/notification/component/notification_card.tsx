@@ -5,15 +5,16 @@ import HowToRegRounded from '@mui/icons-material/HowToRegRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
-import { ButtonBase, type SvgIconProps } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { type ComponentType, type CSSProperties, memo, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 import type { TextStyleName } from '../../../../config/app_theme';
 import { isUnread } from '../../../../controller/notification/notification_controller';
 import { DateTime } from '../../../../model/date_time';
 import type { Notification } from '../../../../model/notification_res_model';
 import { Helpers } from '../../../../utils/helpers';
 import { CommonColors, withOpacity } from '../../../widgets/common_colors';
+import { PlainIcon, type ToolkitIcon } from '../../../widgets/plain_icon';
 import { declarations, sharedRules } from '../../../widgets/shared_rules';
 import { sizedText, textSize } from '../../../widgets/text_styles';
 import {
@@ -23,7 +24,7 @@ import {
   shownTitle,
 } from '../notification_category';
 
-const icons: Record<NotificationIcon, ComponentType<SvgIconProps>> = {
+const icons: Record<NotificationIcon, ToolkitIcon> = {
   how_to_reg: HowToRegRounded,
   menu_book: MenuBookRounded,
   workspace_premium: WorkspacePremiumRounded,
@@ -57,7 +58,6 @@ const cardClass = () =>
   ]);
 
 function IconBox({ category, unread }: { category: NotificationCategoryInfo; unread: boolean }) {
-  const Icon = icons[category.icon];
   const color = unread ? category.color : CommonColors.grey;
   return (
     <div
@@ -65,7 +65,7 @@ function IconBox({ category, unread }: { category: NotificationCategoryInfo; unr
       className="notification-icon"
       style={{ backgroundColor: withOpacity(color, 0.12) }}
     >
-      <Icon style={{ fontSize: 22, color }} />
+      <PlainIcon icon={icons[category.icon]} style={{ fontSize: 22, color }} />
     </div>
   );
 }
@@ -168,7 +168,7 @@ function NotificationCardView({ notification, onTap }: { notification: Notificat
             </span>
           </span>
           <div className="notification-gap" />
-          <AccessTimeRounded style={{ fontSize: textSize('body'), color: CommonColors.grey }} />
+          <PlainIcon icon={AccessTimeRounded} style={{ fontSize: textSize('body'), color: CommonColors.grey }} />
           <span className="notification-time">{time}</span>
         </div>
         {title !== undefined && <p className="notification-title">{title}</p>}
