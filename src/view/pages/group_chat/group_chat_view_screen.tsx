@@ -118,14 +118,14 @@ const InputBar = observer(function InputBar({ controller }: { controller: GroupC
   );
 });
 
-// The faces the message bubbles use, fetched while the first load is under way rather than when its
-// messages are first drawn.
-const bubbleFaces = ['500 14px Poppins', '600 12px Poppins', '400 12px Poppins'];
+// The faces the first load's answer draws with (the group's name in the header, light, and the message
+// bubbles), fetched while that load is under way rather than when its texts are first laid out.
+const answerFaces = ['300 16px Poppins', '500 14px Poppins', '600 12px Poppins', '400 12px Poppins'];
 
 /** One group's conversation: the header with its menu, the messages, and the composer. */
 export const GroupChatViewScreen = observer(function GroupChatViewScreen({ controller }: Props) {
   useEffect(() => {
-    for (const face of bubbleFaces) document.fonts?.load(face).catch(() => undefined);
+    for (const face of answerFaces) document.fonts?.load(face).catch(() => undefined);
   }, []);
   return (
     <div className={pageClass()}>
