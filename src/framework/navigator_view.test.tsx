@@ -190,6 +190,26 @@ describe('pages', () => {
     await expect(nav.whenDrawnAside('/nothing-ahead')).resolves.toBeUndefined();
   });
 
+  it('keeps a page built ahead inert once opened, until its slide has ended; a pushed page takes taps at once', async () => {
+    renderApp();
+    act(() => void nav.push('/first'));
+    await act(() => nav.prepare('/second'));
+    await act(async () => vi.advanceTimersByTime(50));
+    const layer = (name: string) => button(name).closest('[data-route]');
+    act(() => void nav.replace('/second'));
+    expect(layer('second')).toHaveAttribute('inert');
+    expect(layer('second')).not.toHaveAttribute('aria-hidden');
+    act(() => vi.advanceTimersByTime(299));
+    expect(layer('second')).toHaveAttribute('inert');
+    act(() => vi.advanceTimersByTime(1));
+    expect(layer('second')).not.toHaveAttribute('inert');
+    act(() => void nav.push('/detail'));
+    expect(screen.getByText('ListController and DetailController').closest('[data-route]')).not.toHaveAttribute(
+      'inert',
+    );
+    expect(layer('second')).toHaveAttribute('inert');
+  });
+
   it('waits for a page built ahead whose code is still on its way', async () => {
     nav.registerRoutes([
       { name: '/lazy', load: () => new Promise((done) => setTimeout(() => done({ page: () => <p>lazy</p> }), 100)) },

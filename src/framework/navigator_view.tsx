@@ -176,6 +176,14 @@ const PageLayer = observer(function PageLayer({
   // A page built ahead starts its entrance a few frames after it is opened: the work of starting it would
   // otherwise hold back the first frames of its slide.
   const [shown, setShown] = useState(!held);
+  // A page built ahead takes no tap until its slide has ended: lifting its inertness restyles all of it,
+  // which in the tap that opens it would hold back the slide's first frame.
+  const [standing, setStanding] = useState(!held);
+  useEffect(() => {
+    if (held || standing) return;
+    const stood = setTimeout(() => setStanding(true), reduced ? 0 : page.transitionMs);
+    return () => clearTimeout(stood);
+  }, [held, standing, page, reduced]);
   useEffect(() => {
     if (held || shown) return;
     let frames = 3;
@@ -197,7 +205,7 @@ const PageLayer = observer(function PageLayer({
       // Taps that open pages wait until this is gone; the flows wait for it too.
       data-opening={opening ? '' : undefined}
       aria-hidden={active ? undefined : true}
-      inert={!active}
+      inert={!active || !standing}
       style={{
         // Built ahead, a page stands painted beside the screen on a layer of its own, so opening it repaints
         // nothing; without the slide it would stand over the screen, so it stays hidden instead.
