@@ -28,6 +28,7 @@ const screenClass = sharedRules('onboarding', [
   `.onboarding .MuiButtonBase-root.onboarding-button { min-width: 64px; min-height: 48px; padding: 6px 8px; font-family: ${poppinsFontFamily}; line-height: ${20 / 14}; letter-spacing: 0.1px; text-transform: none; }`,
   `.onboarding .MuiButtonBase-root.onboarding-skip { color: ${CommonColors.lilac}; font-size: 14px; font-weight: 600; }`,
   `@media (hover: hover) { .onboarding .MuiButtonBase-root.onboarding-skip:hover { background-color: ${withOpacity(CommonColors.primary, 0.04)}; } }`,
+  `.onboarding .MuiButtonBase-root.onboarding-skip.Mui-focusVisible { background-color: ${withOpacity(CommonColors.primary, 0.12)}; }`,
   '.onboarding .onboarding-body { flex: 1; min-height: 0; position: relative; display: flex; }',
   '.onboarding .onboarding-viewport { flex: 1; min-height: 0; overflow: hidden; touch-action: pan-y; -webkit-user-select: none; user-select: none; }',
   '.onboarding .onboarding-track { display: flex; height: 100%; will-change: transform; }',
@@ -243,8 +244,10 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
   return (
     <div className={`${signInBackdropClass} ${screenClass}`}>
       <div className="onboarding-top">
+        {/* No ripple: the login slides in from this side and covers the button within a few frames, and
+            starting the ripple in the tap would hold the slide back on a phone. Focus shows as a tint. */}
         <ButtonBase
-          focusRipple
+          disableRipple
           className="onboarding-button onboarding-skip"
           onClick={isLast ? undefined : controller.finish}
           aria-hidden={isLast}
