@@ -4,14 +4,14 @@ import { NavigatorHost } from '../../../framework/navigator_view';
 import { SocketHandler } from '../../../utils/socket_handler';
 import { SplashScreen } from './splash_screen';
 
-// Five frames before the 2400th ms, when the timer has run.
-const handOverMs = Math.floor(2400 - (5 * 1000) / 60);
+// Three frames before the 2400th ms, when the timer has run.
+const handOverMs = Math.floor(2400 - (3 * 1000) / 60);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('SplashScreen', () => {
-  it('replaces itself with the onboarding five frames before 2400 ms, so the slide first shows at 2400 ms', async () => {
+  it('replaces itself with the onboarding three frames before 2400 ms, so the slide first shows at 2400 ms', async () => {
     vi.spyOn(SocketHandler, 'whenReady').mockResolvedValue(undefined);
     const replace = vi.spyOn(appNavigator, 'replace').mockResolvedValue(undefined);
     render(<SplashScreen />);

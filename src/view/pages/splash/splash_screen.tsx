@@ -46,11 +46,11 @@ declare global {
   }
 }
 
-// On a phone's CPU a slide shows its first step about five frames after it is started (the hand-over's
-// own task, the frame that draws the page where the slide begins, the transition's start events, the
-// frame that starts the slide, and its first step), so the hand-over starts that much early and the
-// onboarding moves at the 2400th ms.
-const firstStepMs = 5 * (1000 / 60);
+// On a phone's CPU a slide shows its first step about three frames after it is started (the hand-over's own
+// task, the frame that starts the slide, and its first step: the onboarding is drawn ahead and its code
+// compiled as it was fetched), so the hand-over starts that much early and the onboarding moves at the
+// 2400th ms.
+const firstStepMs = 3 * (1000 / 60);
 
 /** What is left of the splash's time: to the teacher it began with the launch screen's logo, when that was drawn. */
 function remainingMs(): number {
