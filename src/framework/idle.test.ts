@@ -1,4 +1,4 @@
-import { whenIdle } from './idle';
+import { whenIdle, whenIdleInTurn } from './idle';
 
 describe('whenIdle', () => {
   afterEach(() => {
@@ -31,5 +31,53 @@ describe('whenIdle', () => {
     expect(work).toHaveBeenCalledOnce();
     stop();
     expect(cancel).toHaveBeenCalledWith(7);
+  });
+});
+
+describe('whenIdleInTurn', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  /** An idle callback the test hands out one moment at a time. */
+  function idleMoments() {
+    const waiting: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    return {
+      get waiting() {
+        return waiting.length;
+      },
+      give: () => waiting.shift()?.(),
+    };
+  }
+
+  it('runs one queued piece per idle moment, in order, and asks for no moment once the queue is empty', () => {
+    const moments = idleMoments();
+    const ran: string[] = [];
+    whenIdleInTurn(() => ran.push('a'));
+    whenIdleInTurn(() => ran.push('b'));
+    expect(moments.waiting).toBe(1);
+    moments.give();
+    expect(ran).toEqual(['a']);
+    // A piece queued while others wait joins the end of the queue.
+    whenIdleInTurn(() => ran.push('c'));
+    moments.give();
+    moments.give();
+    expect(ran).toEqual(['a', 'b', 'c']);
+    expect(moments.waiting).toBe(0);
+    whenIdleInTurn(() => ran.push('d'));
+    moments.give();
+    expect(ran).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('goes on with the next piece after one that throws', () => {
+    const moments = idleMoments();
+    const ran: string[] = [];
+    whenIdleInTurn(() => {
+      throw new Error('broken');
+    });
+    whenIdleInTurn(() => ran.push('after'));
+    expect(() => moments.give()).toThrow('broken');
+    moments.give();
+    expect(ran).toEqual(['after']);
   });
 });

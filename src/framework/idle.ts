@@ -13,3 +13,31 @@ export function whenIdle(
   const timer = setTimeout(work, fallbackMs);
   return () => clearTimeout(timer);
 }
+
+const steps: (() => void)[] = [];
+let stepping = false;
+
+/**
+ * Queues a small piece of work for idle time. The queued pieces run one per idle moment, in the order
+ * they came, so a tap that comes meanwhile waits for one piece at most, never for a batch of them.
+ * A piece that throws is dropped; the ones after it still run.
+ */
+export function whenIdleInTurn(step: () => void, { timeoutMs = 2_000 }: { timeoutMs?: number } = {}): void {
+  steps.push(step);
+  if (stepping) return;
+  stepping = true;
+  const next = () =>
+    whenIdle(
+      () => {
+        const step = steps.shift();
+        try {
+          step?.();
+        } finally {
+          if (steps.length > 0) next();
+          else stepping = false;
+        }
+      },
+      { timeoutMs, fallbackMs: 0 },
+    );
+  next();
+}

@@ -1,7 +1,7 @@
 export type { Binding } from './binding';
 export { Controller, type Disposer, makeControllerObservable } from './controller';
 export { mirrorInBrowserHistory } from './history_mirror';
-export { whenIdle } from './idle';
+export { whenIdle, whenIdleInTurn } from './idle';
 export { LatestRequest } from './latest_request';
 export { debugLog, setFrameworkLog } from './log';
 export {

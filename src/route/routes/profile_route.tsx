@@ -1,9 +1,7 @@
 import { ProfileBinding } from '../../bindings/profile_binding';
 import { ProfileController } from '../../controller/profile_controller/profile_controller';
 import { screenRoute } from '../../framework/page_start';
-import { ProfileScreen, parseProfileIcons } from '../../view/pages/profile/profile_screen';
-
-parseProfileIcons();
+import { ProfileScreen } from '../../view/pages/profile/profile_screen';
 
 export const parts = screenRoute({
   binding: new ProfileBinding(),

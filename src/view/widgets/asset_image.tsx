@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../assets/asset_url';
-import { whenIdle } from '../../framework/idle';
+import { whenIdleInTurn } from '../../framework/idle';
 import { debugLog } from '../../framework/log';
 
 export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
@@ -70,19 +70,20 @@ const warmed = new Map<string, HTMLImageElement>();
  */
 export function warmPictures(paths: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  const load = () => {
-    for (const path of paths) {
+  // One picture per idle moment: building one takes some 15 ms on a slow phone, and a tap that comes
+  // meanwhile waits for that one only.
+  for (const path of paths) {
+    whenIdleInTurn(() => {
       const url = assetUrl(path);
-      if (url === undefined || warmed.has(url)) continue;
+      if (url === undefined || warmed.has(url)) return;
       const image = new Image();
       image.src = url;
       warmed.set(url, image);
       image.decode?.().catch(() => {});
       // The rule of the default fit too, so the drawing adds none.
       pictureClass(url, 'contain', false);
-    }
-  };
-  whenIdle(load, { timeoutMs: 2000 });
+    });
+  }
 }
 
 /** A bundled picture; with a tint, its shape is filled with the colour like a tinted icon. */

@@ -2,7 +2,6 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { startOfDay } from 'date-fns';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { assetUrl } from '../../../assets/asset_url';
 import { genderText, ProfileController } from '../../../controller/profile_controller/profile_controller';
 import { appNavigator } from '../../../framework/navigator';
 import { useFind } from '../../../framework/navigator_view';
@@ -15,7 +14,7 @@ import { sheetFrame } from '../../bottom_sheets/sheet_frame';
 import { PickImageOptionsBottomSheet } from '../../bottom_sheets/take_image_bottom_sheet';
 import { CountryCodePickerDialog } from '../../dialogs/country_code_picker_dialog';
 import { AppForm } from '../../widgets/app_form';
-import { AssetImage } from '../../widgets/asset_image';
+import { AssetImage, warmPictures } from '../../widgets/asset_image';
 import { CommonAppBar } from '../../widgets/common_app_bar';
 import { CommonButton } from '../../widgets/common_button';
 import { CommonColors } from '../../widgets/common_colors';
@@ -34,9 +33,8 @@ import { AvatarRing, BannerHeader } from './component/banner_header';
 
 const genders = ['male', 'female', 'other'] as const;
 
-// Each picture is parsed once per app, the first time it is drawn: the page's own are parsed when its code
-// is fetched ahead in idle time, so its first opening does not parse them while it draws.
-const pageIcons = [
+// The page's pictures are built in idle time once its code is fetched ahead, not while it first draws.
+warmPictures([
   'assets/icons/ic_edit.svg',
   'assets/icons/ic_camera.svg',
   'assets/icons/ic_profile.svg',
@@ -46,20 +44,7 @@ const pageIcons = [
   'assets/icons/ic_calender.svg',
   'assets/icons/ic_document.svg',
   'assets/icons/ic_standard.svg',
-];
-let parsedIcons: HTMLImageElement[] | undefined;
-
-export function parseProfileIcons(): void {
-  if (parsedIcons || typeof Image === 'undefined') return;
-  // Held, so the parsed pictures stay in the browser's memory cache.
-  parsedIcons = pageIcons.flatMap((path) => {
-    const url = assetUrl(path);
-    if (!url) return [];
-    const image = new Image();
-    image.src = url;
-    return [image];
-  });
-}
+]);
 
 /** The picked banner, else the stored one, else nothing (the plain banner colour). */
 const getBannerWidget = (controller: ProfileController) => {
