@@ -53,7 +53,12 @@ export const CommonPasswordInputField = observer(function CommonPasswordInputFie
     const focused = input !== null && document.activeElement === input;
     const at = input ? [input.selectionStart, input.selectionEnd] : [];
     flushSync(() => setObscure((hidden) => !hidden));
-    if (focused && at[0] != null && at[1] != null) input.setSelectionRange(at[0], at[1]);
+    if (focused && at[0] != null && at[1] != null) {
+      // Some Chromium versions rebuild the input's editor when its type changes at the next style update,
+      // which puts the caret at the start: that update is made to happen now, before the caret goes back.
+      void input.offsetWidth;
+      input.setSelectionRange(at[0], at[1]);
+    }
   };
   const textStyle = useTextStyle('headlineSmall', {
     fontWeight: 400,
